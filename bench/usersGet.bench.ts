@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import { RealtimeClient } from '@core/RealtimeClient';
+
+import {
+  DEMO_PASSWORD,
+  demoMember,
+  startBackend,
+  type BackendHandle,
+} from '../dev-backend/src/testing';
+import { median, percentile, report } from './stats';
+
+// The React Native test setup swaps performance.now for a millisecond clock; hrtime is finer.
+const ROUNDS = 400;
+const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key),
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+};
+
+let backend: BackendHandle;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+
+afterAll(async () => {
+  RealtimeClient.Props()?.io.close();
+  await backend?.stop();
+});
+
+test('users get round trip through the realtime client', async () => {
+  const app = RealtimeClient.Connect(backend.url, { storage: memoryStorage() });
+  RealtimeClient.Hooks('user');
+  const member = demoMember(1);
+  await app.authenticate({
+    strategy: 'local',
+    email: member.email,
+    password: DEMO_PASSWORD,
+    clientType: 'client-mobile-ios',
+    site_id: '5f0c1a2b3c4d5e6f7a8b9c0d',
+  });
+  const users = RealtimeClient.Service('users')!;
+  const query = { $select: ['profile', 'status', 'email', 'isBanned', 'profileSetup'] };
+  for (let i = 0; i < 30; i += 1) await users.get(member._id, { query }); // warm-up
+
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    const started = process.hrtime.bigint();
+    await users.get(demoMember((i % 12) + 1)._id, { query });
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  report(
+    `users get via RealtimeClient: median ${median(times).toFixed(3)} ms, ` +
+      `p95 ${percentile(times, 95).toFixed(3)} ms over ${ROUNDS} calls`,
+  );
+  expect(times).toHaveLength(ROUNDS);
+});

@@ -1,0 +1,64 @@
+// Settings from the environment, each with a development default (README "Settings").
+import { DEFAULT_DEMO_PASSWORD, DEFAULT_SITE_ID, DEFAULT_SITE_NAME } from './demo-accounts';
+
+export const HOST = '127.0.0.1';
+
+/** A development-only secret; never a production value. */
+export const DEFAULT_JWT_SECRET = 'dev-backend-local-development-jwt-secret-not-for-production';
+
+export interface Settings {
+  ports: { main: number; media: number; coms: number };
+  jwtSecret: string;
+  minAppVersion: string | null;
+  maintenance: boolean;
+  admin: boolean;
+  seedMembers: number;
+  demoPassword: string;
+  siteId: string;
+  siteName: string;
+  /** Public base of images; null = the media server's own address. */
+  mediaImgUrl: string | null;
+}
+
+type Env = Record<string, string | undefined>;
+
+function port(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`${name} must be a port number (0 = any free port), got "${raw}"`);
+  }
+  return value;
+}
+
+function text(env: Env, name: string, fallback: string): string {
+  const raw = env[name];
+  return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  const seed = Number(text(env, 'SEED_MEMBERS', '12'));
+  if (!Number.isInteger(seed) || seed < 0) {
+    throw new Error(`SEED_MEMBERS must be a whole number, got "${env.SEED_MEMBERS}"`);
+  }
+  const siteId = text(env, 'SITE_ID', DEFAULT_SITE_ID);
+  if (!/^[0-9a-f]{24}$/.test(siteId)) throw new Error('SITE_ID must be 24 hexadecimal digits');
+  const imgUrl = text(env, 'MEDIA_IMG_URL', '');
+  return {
+    ports: {
+      main: port(env, 'PORT', 3030),
+      media: port(env, 'MEDIA_PORT', 3031),
+      coms: port(env, 'COMS_PORT', 3032),
+    },
+    jwtSecret: text(env, 'DEV_JWT_SECRET', DEFAULT_JWT_SECRET),
+    minAppVersion: text(env, 'MIN_APP_VERSION', '') || null,
+    maintenance: env.MAINTENANCE === '1',
+    admin: env.DEV_ADMIN === '1',
+    seedMembers: seed,
+    demoPassword: text(env, 'DEMO_PASSWORD', DEFAULT_DEMO_PASSWORD),
+    siteId,
+    siteName: text(env, 'SITE_NAME', DEFAULT_SITE_NAME),
+    mediaImgUrl: imgUrl ? imgUrl.replace(/\/+$/, '') : null,
+  };
+}

@@ -1,0 +1,19 @@
+import { randomBytes } from 'node:crypto';
+
+const HEX_ID = /^[0-9a-f]{24}$/;
+
+export function isHexId(value: unknown): value is string {
+  return typeof value === 'string' && HEX_ID.test(value);
+}
+
+let counter = randomBytes(3).readUIntBE(0, 3);
+const processPart = randomBytes(5).toString('hex');
+
+/** A Mongo-like ObjectId text: seconds, a per-process random part, a counter (24 hex). */
+export function newObjectId(now = Date.now()): string {
+  counter = (counter + 1) % 0xffffff;
+  const seconds = Math.floor(now / 1000)
+    .toString(16)
+    .padStart(8, '0');
+  return seconds + processPart + counter.toString(16).padStart(6, '0');
+}

@@ -1,0 +1,168 @@
+// Test controls: plain JSON under /__admin/ on the main server, only
+// with DEV_ADMIN=1. Changes go through the services internally, so the events the real
+// service would send go out. Every route is listed in dev-backend/README.md.
+import { BadRequest, NotFound } from '@feathersjs/errors';
+import type { Next, ParameterizedContext } from 'koa';
+
+import { isHexId } from '../lib/ids';
+import type { Doc } from '../lib/paths';
+import type { AppMemoryService } from '../memory/AppMemoryService';
+import { buildCompleteProfile } from '../seed/members';
+import type { BackendContext, MainApp } from './context';
+import type { UsersService } from './services/users';
+
+export interface AdminDeps {
+  context: BackendContext;
+  app: MainApp;
+  users: () => UsersService;
+  feedbacks: AppMemoryService;
+  ports: () => { main: number; media: number; coms: number };
+}
+
+type Handler = (request: { body: Doc; query: Doc; params: string[] }) => Promise<unknown> | unknown;
+
+function parseQuery(raw: Record<string, unknown>): Doc {
+  // `?query=<JSON>` carries a full service query; other keys are plain equality texts.
+  const { query, ...rest } = raw;
+  if (typeof query === 'string' && query) {
+    try {
+      return { ...rest, ...(JSON.parse(query) as Doc) };
+    } catch {
+      throw new BadRequest('query must be JSON');
+    }
+  }
+  return rest;
+}
+
+export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: AdminDeps) {
+  const { state, settings } = context;
+  const service = (path: string) => {
+    if (!app.services[path] || path === 'authentication') throw new NotFound(`No service ${path}`);
+    return app.service(path);
+  };
+
+  const routes: [string, RegExp, Handler][] = [
+    [
+      'GET',
+      /^\/state$/,
+      () => ({
+        maintenance: state.maintenance,
+        minAppVersion: state.minAppVersion,
+        site: {
+          _id: settings.siteId,
+          name: settings.siteName,
+          key: settings.siteName.toLowerCase(),
+        },
+        imgUrl: context.imgUrl(),
+        ports: ports(),
+        seedMembers: settings.seedMembers,
+      }),
+    ],
+    [
+      'POST',
+      /^\/maintenance$/,
+      ({ body }) => {
+        if (typeof body.on !== 'boolean') throw new BadRequest('Send {"on": true|false}');
+        state.maintenance = body.on;
+        return { maintenance: state.maintenance };
+      },
+    ],
+    [
+      'POST',
+      /^\/min-version$/,
+      ({ body }) => {
+        const version = body.version;
+        if (version !== null && (typeof version !== 'string' || !/^\d+(\.\d+)*/.test(version))) {
+          throw new BadRequest('Send {"version": "8.0.0"} or {"version": null}');
+        }
+        state.minAppVersion = version;
+        return { minAppVersion: state.minAppVersion };
+      },
+    ],
+    [
+      'GET',
+      /^\/users$/,
+      async ({ query }) => {
+        const users = usersOf();
+        const { email, ...rest } = query;
+        if (typeof email === 'string' && email) {
+          const found = users
+            .all()
+            .filter((user) => String(user.email).toLowerCase() === email.trim().toLowerCase());
+          return found.map((user) => users.publicRecord(user));
+        }
+        return users.find({ query: rest, paginate: false });
+      },
+    ],
+    ['GET', /^\/users\/([0-9a-f]{24})$/, ({ params }) => app.service('users').get(params[0])],
+    [
+      'POST',
+      /^\/users$/,
+      async ({ body }) => {
+        const { complete, ...data } = body;
+        const record = (await app
+          .service('users')
+          .create(complete ? buildCompleteProfile(settings, data) : data)) as Doc;
+        return record;
+      },
+    ],
+    [
+      'PATCH',
+      /^\/users\/([0-9a-f]{24})$/,
+      ({ params, body }) => app.service('users').patch(params[0], body),
+    ],
+    [
+      'GET',
+      /^\/emails$/,
+      ({ query }) =>
+        typeof query.to === 'string'
+          ? state.outbox.filter((mail) => mail.to.toLowerCase() === String(query.to).toLowerCase())
+          : state.outbox,
+    ],
+    ['GET', /^\/feedbacks$/, () => feedbacks.find({ paginate: false })],
+    ['GET', /^\/reports$/, () => service('reports').find({ paginate: false })],
+    // Generic access to any main service: /__admin/services/<path>[/<id>]
+    [
+      'GET',
+      /^\/services\/(.+)$/,
+      ({ params, query }) => {
+        const { path, id } = splitServicePath(params[0]);
+        return id ? service(path).get(id) : service(path).find({ query, paginate: false });
+      },
+    ],
+    ['POST', /^\/services\/(.+)$/, ({ params, body }) => service(params[0]).create(body)],
+    [
+      'PATCH',
+      /^\/services\/(.+)$/,
+      ({ params, body, query }) => {
+        const { path, id } = splitServicePath(params[0]);
+        return service(path).patch(id, body, id ? {} : { query });
+      },
+    ],
+  ];
+
+  return async (ctx: ParameterizedContext, next: Next) => {
+    if (!ctx.path.startsWith('/__admin/')) return next();
+    const sub = ctx.path.slice('/__admin'.length).replace(/\/+$/, '');
+    const request = ctx.request as unknown as { body?: unknown };
+    const body =
+      typeof request.body === 'object' && request.body !== null ? (request.body as Doc) : {};
+    const query = parseQuery(ctx.query as Record<string, unknown>);
+    for (const [method, pattern, handler] of routes) {
+      const match = pattern.exec(sub);
+      if (!match || method !== ctx.method) continue;
+      const result = await handler({ body, query, params: match.slice(1) });
+      ctx.status = 200;
+      ctx.body = result === undefined || result === null ? {} : result;
+      return;
+    }
+    throw new NotFound(`No admin route ${ctx.method} ${ctx.path}`);
+  };
+}
+
+function splitServicePath(rest: string): { path: string; id: string | null } {
+  const parts = rest.split('/');
+  const last = parts[parts.length - 1];
+  if (parts.length > 1 && isHexId(last)) return { path: parts.slice(0, -1).join('/'), id: last };
+  return { path: rest, id: null };
+}

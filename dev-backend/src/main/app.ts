@@ -1,0 +1,86 @@
+// The main server: Koa + socket.io, the 18 services, JWT authentication, per-member channels.
+import { feathers } from '@feathersjs/feathers';
+import { bodyParser, cors, errorHandler, koa, parseAuthentication, rest } from '@feathersjs/koa';
+import socketio from '@feathersjs/socketio';
+
+import { readCrop } from '../media/images';
+import type { AppMemoryService } from '../memory/AppMemoryService';
+import { buildSeed } from '../seed/members';
+import { adminRoutes } from './admin';
+import { configureAuthentication, hashPassword } from './authentication';
+import { configureChannels } from './channels';
+import type { BackendContext, MainApp } from './context';
+import { liftClientParams, maintenanceGate, requireMember, versionGate } from './hooks';
+import { registerServices, type MainServices } from './services';
+
+export interface MainServer extends MainServices {
+  app: MainApp;
+  /** The member id of a valid access token, or null. */
+  memberOfToken(token: string): Promise<string | null>;
+}
+
+export async function createMainApp(
+  context: BackendContext,
+  extras: {
+    feedbacks: AppMemoryService;
+    ports: () => { main: number; media: number; coms: number };
+  },
+): Promise<MainServer> {
+  const { settings, state, images } = context;
+  const app = koa(feathers()) as MainApp;
+
+  // CORS first: a preflight answered inside errorHandler would become a 404.
+  app.use(cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }));
+  app.use(errorHandler());
+  app.use(parseAuthentication());
+  app.use(bodyParser());
+
+  // Admin routes come before the REST handler; they look services up at request time.
+  let services: MainServices | null = null;
+  if (settings.admin) {
+    app.use(
+      adminRoutes({
+        context,
+        app,
+        users: () => (services as MainServices).users,
+        feedbacks: extras.feedbacks,
+        ports: extras.ports,
+      }),
+    );
+  }
+  // Transports before services: services registered later get the channel (publish) mixin.
+  app.configure(rest());
+  app.configure(socketio({ cors: { origin: '*' }, maxHttpBufferSize: 5e6 }));
+
+  services = registerServices(app, context);
+  const { users, stores } = services;
+  const auth = configureAuthentication(app, settings, users);
+
+  app.hooks({
+    before: { all: [maintenanceGate(state), liftClientParams, versionGate(state), requireMember] },
+  });
+  configureChannels(app, users);
+
+  // Seed: one bcrypt hash for every demo member keeps start-up fast even with many members.
+  const seed = buildSeed(settings, await hashPassword(app, settings.demoPassword));
+  await users._create(seed.users as never[]);
+  await stores.contents._create(seed.contents as never[]);
+  for (const [id, photo] of seed.photos) images.addDrawn(id, photo.owner, photo.spec);
+  images.cropOf = (id) => {
+    const content = stores.contents.raw(id)?.content as { topCrop?: unknown } | undefined;
+    return readCrop(content?.topCrop);
+  };
+
+  return {
+    app,
+    ...services,
+    async memberOfToken(token: string) {
+      try {
+        const payload = await auth.verifyAccessToken(token);
+        return typeof payload.sub === 'string' ? payload.sub : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}

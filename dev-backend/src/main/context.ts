@@ -1,0 +1,17 @@
+import type { Application } from '@feathersjs/koa';
+
+import type { Settings } from '../config';
+import type { ImageStore } from '../media/images';
+import type { RuntimeState } from '../state';
+
+/** The main server's Feathers application (services are looked up by path). */
+export type MainApp = Application;
+
+/** What the three servers share inside the one process. */
+export interface BackendContext {
+  settings: Settings;
+  state: RuntimeState;
+  images: ImageStore;
+  /** Public base of images (MEDIA_IMG_URL, or the media server's own address once it listens). */
+  imgUrl(): string;
+}

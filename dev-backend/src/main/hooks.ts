@@ -1,0 +1,84 @@
+// App-wide hooks of the main server, in this order: maintenance, extra params, version, auth.
+import { authenticate } from '@feathersjs/authentication';
+import { NotAuthenticated } from '@feathersjs/errors';
+import type { HookContext } from '@feathersjs/feathers';
+import { paramsFromClient } from 'feathers-hooks-common';
+
+import { maintenanceError, Outdated } from '../lib/errors';
+import { isOutdated } from '../lib/version';
+import type { RuntimeState } from '../state';
+
+/** Params the client may send inside `query.$client` (everything else there is dropped). */
+export const CLIENT_PARAMS = [
+  'populate',
+  'browseIntent',
+  'updateProfile',
+  'caption',
+  'action',
+  'verification',
+  'forgotPasswordRequest',
+  'userToInform',
+  'headers',
+  'appVersion',
+];
+
+/** While maintenance is on, every external call fails with 503 "Service under maintenance". */
+export function maintenanceGate(state: RuntimeState) {
+  return (context: HookContext) => {
+    if (context.params.provider && state.maintenance) throw maintenanceError();
+  };
+}
+
+/** Lifts `$client` into params and always removes it from the query. */
+export function liftClientParams(context: HookContext) {
+  paramsFromClient(...CLIENT_PARAMS)(context);
+  const query = context.params.query as Record<string, unknown> | undefined;
+  if (query && '$client' in query) {
+    const { $client, ...rest } = query;
+    void $client;
+    context.params.query = rest;
+  }
+}
+
+/**
+ * `users` calls from the app carry `$client.appVersion`; below MIN_APP_VERSION (or missing)
+ * they fail with "OUTDATED" (code 426, data.outdated). A login that names an older version
+ * fails the same way. Internal calls are exempt.
+ */
+export function versionGate(state: RuntimeState) {
+  return (context: HookContext) => {
+    const { params, path, method } = context;
+    if (!params.provider || !state.minAppVersion) return;
+    const checked =
+      path === 'users' ||
+      (path === 'authentication' && method === 'create' && params.appVersion !== undefined);
+    if (checked && isOutdated(params.appVersion, state.minAppVersion)) {
+      throw new Outdated(params.appVersion, state.minAppVersion);
+    }
+  };
+}
+
+/** External calls that work without a signed-in member. */
+function isPublicCall(context: HookContext): boolean {
+  const { path, method, params } = context;
+  if (path === 'authentication') return true;
+  if (path === 'users' && method === 'create') return true;
+  if (
+    path === 'users' &&
+    method === 'patch' &&
+    context.id === null &&
+    params.forgotPasswordRequest
+  ) {
+    return true;
+  }
+  return false;
+}
+
+const jwt = authenticate('jwt');
+
+/** Every other external call needs the socket's (or request's) JWT; `params.user` is "me". */
+export async function requireMember(context: HookContext) {
+  if (!context.params.provider || isPublicCall(context)) return;
+  if (!context.params.authentication) throw new NotAuthenticated('Not authenticated');
+  await jwt(context);
+}

@@ -1,0 +1,141 @@
+// The media server: `upload` (multipart) and the photo addresses.
+import { createHash } from 'node:crypto';
+
+import { BadRequest, FeathersError, NotFound } from '@feathersjs/errors';
+import { cors, Koa } from '@feathersjs/koa';
+import multer, { type UploadedFile } from '@koa/multer';
+import type { Context, Next } from 'koa';
+import sharp from 'sharp';
+
+import type { BackendContext } from '../main/context';
+import { errorBody, maintenanceError, PayloadTooLarge } from '../lib/errors';
+import { newObjectId } from '../lib/ids';
+import { RENDITIONS, type RenditionName } from './images';
+
+export const MAX_UPLOAD = 20 * 1024 * 1024;
+export const MIN_UPLOAD = 15 * 1024;
+export const FORMAT_MESSAGE = 'Attached file must be in JPG/JPEG/PNG format.';
+export const TOO_BIG_MESSAGE = 'Attached file must not be bigger than 20MB';
+export const TOO_SMALL_MESSAGE = 'Attached file must not be smaller than 15KB';
+
+const HEX = '[0-9a-f]{24}';
+const UPLOAD_PATH = new RegExp(`^/uploads/(${HEX})/(${HEX})\\.jpg$`);
+const CONTENT_PATH = new RegExp(
+  `^/contents/([^/]+)/(${HEX})/(${HEX})-(200x200|500x500|1280x720)\\.jpg$`,
+);
+
+function kind(bytes: Buffer): 'jpeg' | 'png' | null {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return 'jpeg';
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length >= 8 && png.every((byte, i) => bytes[i] === byte)) return 'png';
+  return null;
+}
+
+export interface MediaOptions {
+  context: BackendContext;
+  /** The member id of a Bearer token (the main server's JWT), or null. */
+  memberOfToken(token: string): Promise<string | null>;
+}
+
+export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
+  const app = new Koa();
+  const { images, settings, state } = context;
+  const upload = multer({
+    storage: multer.memoryStorage(),
+    limits: { fileSize: MAX_UPLOAD, files: 4 },
+  });
+
+  app.use(async (ctx: Context, next: Next) => {
+    try {
+      await next();
+    } catch (error) {
+      let failure = error;
+      const code = (error as { code?: unknown }).code;
+      if (code === 'LIMIT_FILE_SIZE') failure = new PayloadTooLarge(TOO_BIG_MESSAGE);
+      else if (typeof code === 'string' && code.startsWith('LIMIT_'))
+        failure = new BadRequest((error as Error).message);
+      const body = errorBody(failure);
+      ctx.status = failure instanceof FeathersError ? failure.code : 500;
+      ctx.body = body;
+    }
+  });
+  app.use(
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      maxAge: 600,
+    }),
+  );
+
+  app.use(async (ctx: Context, next: Next) => {
+    if (ctx.method !== 'POST' || ctx.path.replace(/\/+$/, '') !== '/upload') return next();
+    if (state.maintenance) throw maintenanceError();
+    await upload.any()(ctx, async () => undefined);
+    const request = ctx.request as unknown as {
+      body?: Record<string, unknown>;
+      files?: UploadedFile[];
+    };
+    const files = request.files ?? [];
+    const file = files.find((item) => item.fieldname === 'uri') ?? files[0];
+    if (!file) throw new BadRequest(`${FORMAT_MESSAGE} No file was attached (form part "uri").`);
+    const format = kind(file.buffer);
+    if (!format) throw new BadRequest(FORMAT_MESSAGE);
+    if (file.size > MAX_UPLOAD) throw new PayloadTooLarge(TOO_BIG_MESSAGE);
+    if (file.size < MIN_UPLOAD) throw new BadRequest(TOO_SMALL_MESSAGE);
+
+    const fields = request.body ?? {};
+    let owner = typeof fields.userId === 'string' ? fields.userId.trim() : '';
+    const authorization = ctx.get('authorization');
+    const bearer = /^Bearer\s+(\S+)$/i.exec(authorization)?.[1];
+    if (!owner && bearer && bearer !== 'null') owner = (await memberOfToken(bearer)) ?? '';
+    if (!/^[0-9a-f]{24}$/.test(owner))
+      throw new BadRequest('userId (the owner, 24 hex digits) is required');
+
+    const jpeg =
+      format === 'jpeg' ? file.buffer : await sharp(file.buffer).jpeg({ quality: 90 }).toBuffer();
+    const meta = await sharp(jpeg).rotate().metadata();
+    const id = newObjectId();
+    images.addUpload(id, owner, jpeg);
+    const filename = `${id}.jpg`;
+    ctx.status = 201;
+    ctx.body = {
+      filename,
+      md5: createHash('md5').update(file.buffer).digest('hex'),
+      userId: owner,
+      path: `/uploads/${owner}/${filename}`,
+      siteName: typeof fields.siteName === 'string' ? fields.siteName : settings.siteName,
+      originalName: file.originalname,
+      mimetype: 'image/jpeg',
+      size: jpeg.length,
+      width: meta.width ?? null,
+      height: meta.height ?? null,
+    };
+  });
+
+  app.use(async (ctx: Context, next: Next) => {
+    if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return next();
+    const site = settings.siteName.toLowerCase();
+    let picture: Promise<Buffer> | null = null;
+    const uploaded = UPLOAD_PATH.exec(ctx.path);
+    const content = CONTENT_PATH.exec(ctx.path);
+    if (uploaded) picture = images.original(uploaded[2], uploaded[1]);
+    else if (content && content[1].toLowerCase() === site) {
+      picture = images.rendition(content[3], content[2], content[4] as RenditionName);
+    }
+    if (!picture) return next();
+    ctx.set('Cache-Control', 'public, max-age=3600');
+    ctx.type = 'image/jpeg';
+    ctx.body = await picture;
+  });
+
+  app.use(async (ctx: Context) => {
+    if (ctx.method === 'GET' && ctx.path === '/') {
+      ctx.body = { name: 'dev-backend media server', renditions: Object.keys(RENDITIONS) };
+      return;
+    }
+    throw new NotFound(`Nothing at ${ctx.method} ${ctx.path}`);
+  });
+  return app;
+}

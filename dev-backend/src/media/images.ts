@@ -1,0 +1,118 @@
+// Pictures the media server holds (uploads and drawn demo photos) and their renditions.
+import sharp from 'sharp';
+
+import { photoSvg, type PhotoSpec } from '../seed/photos';
+
+export const RENDITIONS = {
+  '200x200': { width: 200, height: 200, fit: 'cover' },
+  '500x500': { width: 500, height: 500, fit: 'cover' },
+  '1280x720': { width: 1280, height: 720, fit: 'inside' },
+} as const;
+
+export type RenditionName = keyof typeof RENDITIONS;
+
+export interface Crop {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Picture {
+  owner: string;
+  /** An upload's bytes (JPEG), or a drawn photo's spec (rendered on first use). */
+  bytes?: Buffer;
+  spec?: PhotoSpec;
+}
+
+const DRAWN_SIZE = 1000;
+
+export class ImageStore {
+  private readonly pictures = new Map<string, Picture>();
+  private readonly cache = new Map<string, Promise<Buffer>>();
+  /** The photo's crop from its `contents` record (profile photos), if any. */
+  cropOf: (contentId: string) => Crop | null = () => null;
+
+  addUpload(id: string, owner: string, jpeg: Buffer) {
+    this.pictures.set(id, { owner, bytes: jpeg });
+  }
+
+  addDrawn(id: string, owner: string, spec: PhotoSpec) {
+    this.pictures.set(id, { owner, spec });
+  }
+
+  has(id: string, owner?: string): boolean {
+    const picture = this.pictures.get(id);
+    return !!picture && (owner === undefined || picture.owner === owner);
+  }
+
+  private remember(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
+    let found = this.cache.get(key);
+    if (!found) {
+      found = make();
+      found.catch(() => this.cache.delete(key));
+      this.cache.set(key, found);
+    }
+    return found;
+  }
+
+  /** The stored picture itself (the upload, or the drawn photo at 1000x1000). */
+  original(id: string, owner?: string): Promise<Buffer> | null {
+    const picture = this.pictures.get(id);
+    if (!picture || (owner !== undefined && picture.owner !== owner)) return null;
+    if (picture.bytes) return Promise.resolve(picture.bytes);
+    const spec = picture.spec as PhotoSpec;
+    return this.remember(`${id}:original`, () =>
+      sharp(Buffer.from(photoSvg(spec, DRAWN_SIZE)))
+        .jpeg({ quality: 86 })
+        .toBuffer(),
+    );
+  }
+
+  /** A rendition (resized with sharp, cached); square sizes honour the profile crop. */
+  rendition(id: string, owner: string, name: RenditionName): Promise<Buffer> | null {
+    const source = this.original(id, owner);
+    if (!source) return null;
+    const size = RENDITIONS[name];
+    const crop = size.fit === 'cover' ? this.cropOf(id) : null;
+    const key = `${id}:${name}:${crop ? JSON.stringify(crop) : ''}`;
+    return this.remember(key, async () => {
+      const input = await source;
+      let image = sharp(input).rotate();
+      if (crop) {
+        const meta = await sharp(input).rotate().metadata();
+        const fits =
+          meta.width !== undefined &&
+          meta.height !== undefined &&
+          crop.x >= 0 &&
+          crop.y >= 0 &&
+          crop.width >= 1 &&
+          crop.height >= 1 &&
+          crop.x + crop.width <= meta.width &&
+          crop.y + crop.height <= meta.height;
+        if (fits) {
+          const region = {
+            left: Math.round(crop.x),
+            top: Math.round(crop.y),
+            width: Math.round(crop.width),
+            height: Math.round(crop.height),
+          };
+          image = sharp(await sharp(input).rotate().toBuffer()).extract(region);
+        }
+      }
+      return image
+        .resize({ width: size.width, height: size.height, fit: size.fit })
+        .jpeg({ quality: 82 })
+        .toBuffer();
+    });
+  }
+}
+
+/** A crop object as the client stores it in `Content.content.topCrop`, or null. */
+export function readCrop(value: unknown): Crop | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { x, y, width, height } = value as Record<string, unknown>;
+  const numbers = [x, y, width, height].map(Number);
+  if (numbers.some((n) => !Number.isFinite(n))) return null;
+  return { x: numbers[0], y: numbers[1], width: numbers[2], height: numbers[3] };
+}

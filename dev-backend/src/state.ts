@@ -1,0 +1,26 @@
+// What can change while the backend runs (admin surface) and what it records for tests.
+
+export interface SentEmail {
+  _id: string;
+  to: string;
+  template: string;
+  subject: string;
+  text: string;
+  userId: string | null;
+  data: Record<string, unknown>;
+  sentAt: string;
+}
+
+export interface RuntimeState {
+  maintenance: boolean;
+  minAppVersion: string | null;
+  /** Every e-mail the backend "sent" (password resets, personality results), oldest first. */
+  outbox: SentEmail[];
+}
+
+export function createState(init: {
+  maintenance: boolean;
+  minAppVersion: string | null;
+}): RuntimeState {
+  return { maintenance: init.maintenance, minAppVersion: init.minAppVersion, outbox: [] };
+}

@@ -1,0 +1,114 @@
+// Starts what one browser flow needs: the local backend and the exported web build on
+// free loopback ports, and headless Chromium driven by playwright-core.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startBackend, type BackendHandle } from '../dev-backend/src/testing';
+import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
+
+const webRoot = resolve(__dirname, '..', 'dist', 'web');
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web build; index.html gets the backend addresses of this run. */
+function serveWebBuild(config: Record<string, string>): Promise<{ url: string; server: Server }> {
+  const index = readFileSync(join(webRoot, 'index.html'), 'utf8').replace(
+    '<head>',
+    `<head><script>window.__APP_CONFIG__=${JSON.stringify(config)}</script>`,
+  );
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(webRoot, path));
+    const inside = file.startsWith(webRoot);
+    if (inside && path !== '/' && existsSync(file) && statSync(file).isFile()) {
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+      return;
+    }
+    // Single-page app: every other address is the app itself.
+    res.writeHead(200, { 'content-type': types['.html'] });
+    res.end(index);
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      done({ url: `http://127.0.0.1:${port}`, server });
+    });
+  });
+}
+
+export interface AppUnderTest {
+  backend: BackendHandle;
+  browser: Browser;
+  page: Page;
+  webUrl: string;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  });
+}
+
+export async function startApp(
+  options: { env?: Record<string, string> } = {},
+): Promise<AppUnderTest> {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error('No web build in dist/web: run `npm run export:web` first.');
+  }
+  const backend = await startBackend({ env: options.env });
+  const web = await serveWebBuild({
+    SERVER_URL: backend.url,
+    MEDIA_SERVER_URL: backend.mediaUrl,
+    MEDIA_IMG_URL: backend.imgUrl,
+    COMS_URL: backend.comsUrl,
+  });
+  const browser = await launchBrowser();
+  const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return {
+    backend,
+    browser,
+    page,
+    webUrl: web.url,
+    errors,
+    async close() {
+      await browser.close().catch(() => undefined);
+      await new Promise((done) => web.server.close(done));
+      await backend.stop();
+    },
+  };
+}

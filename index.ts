@@ -1,0 +1,5 @@
+import './src/platform/randomValues';
+
+import { appEntry } from './src/appEntry';
+
+appEntry();

@@ -1,0 +1,45 @@
+/* Native-only modules that cannot load under Jest. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTag: jest.fn(),
+  setExtra: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureMessage: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    User: { addTag: jest.fn(), pushSubscription: { getIdAsync: jest.fn(async () => null) } },
+  },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
+  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  GraphRequest: jest.fn(),
+  GraphRequestManager: jest.fn(() => ({
+    addRequest: jest.fn().mockReturnThis(),
+    start: jest.fn(),
+  })),
+}));

@@ -1,0 +1,27 @@
+// `npm run e2e`: the browser flows against a fresh web build.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { bin, CHROMIUM_MISSING, findChromium, root, run } from './lib.mjs';
+
+if (!findChromium()) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+if (!process.argv.includes('--no-build')) {
+  const code = await run(
+    process.execPath,
+    [bin('expo'), 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+    { env },
+  );
+  if (code !== 0) process.exit(code);
+}
+const files = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => join('e2e', name));
+process.exit(
+  await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    env,
+  }),
+);

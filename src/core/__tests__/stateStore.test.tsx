@@ -1,0 +1,88 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { getState, removeStateListener, stateListener, updateState } from '@core/stateStore';
+import type { StateKey } from '@core/stateStore';
+
+const used: StateKey[] = ['page_loading', 'browse_filter', 'select_all_messages', 'user_id'];
+afterEach(() => used.forEach(removeStateListener));
+
+describe('first-listener rule', () => {
+  test('only the first registration is called until it is removed, then the next one takes over', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    stateListener('browse_filter', first);
+    stateListener('browse_filter', second);
+
+    updateState('browse_filter', { show: true });
+    expect(first).toHaveBeenCalledWith({ show: true });
+    expect(second).not.toHaveBeenCalled();
+
+    removeStateListener('browse_filter');
+    stateListener('browse_filter', second);
+    updateState('browse_filter', { show: false });
+    expect(second).toHaveBeenCalledWith({ show: false });
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test('a component keeps the listener of its first render after re-rendering with new props', async () => {
+    const seen: string[] = [];
+    const { rerender } = await renderHook(
+      ({ label }: { label: string }) =>
+        stateListener('page_loading', (value) => seen.push(`${label}:${value.message}`)),
+      { initialProps: { label: 'first render' } },
+    );
+    await rerender({ label: 'second render' });
+
+    updateState('page_loading', { show: true, message: 'saving' });
+    expect(seen).toEqual(['first render:saving']);
+  });
+
+  test('a write without notify stores the value and calls nobody', () => {
+    const listener = jest.fn();
+    stateListener('user_id', listener);
+    updateState('user_id', '5f0c1a2b3c4d5e6f7a8b9c0e', false);
+    expect(listener).not.toHaveBeenCalled();
+    expect(getState('user_id')).toBe('5f0c1a2b3c4d5e6f7a8b9c0e');
+  });
+
+  test('a notifying write to a key without listener is stored silently for a later read', () => {
+    const selection = ['a', 'b'];
+    expect(() => updateState('selected_messages_for_delete', selection)).not.toThrow();
+    // The store keeps the very object it was given.
+    expect(getState('selected_messages_for_delete')).toBe(selection);
+  });
+
+  test("a listener's exception reaches the writer and the value stays stored", () => {
+    stateListener('select_all_messages', () => {
+      throw new Error('listener failed');
+    });
+    expect(() => updateState('select_all_messages', true)).toThrow('listener failed');
+    expect(getState('select_all_messages')).toBe(true);
+  });
+
+  test('removing a listener keeps the value', () => {
+    updateState('user_id', 'kept', false);
+    removeStateListener('user_id');
+    expect(getState('user_id')).toBe('kept');
+  });
+});
+
+describe('defaults', () => {
+  test.each([
+    ['country_list', undefined],
+    ['profile_translate_language', undefined],
+    ['translate_message', undefined],
+    ['reviewer_result', { show: false, message: null, toasterID: 'tabs', success: false }],
+    [
+      'photo_viewer_patch_result',
+      { show: false, message: null, toasterID: 'manage-photo', success: false },
+    ],
+    ['interests_current_filter_value', 'received'],
+    ['triggerFromAdmin', null],
+    ['report_message', ''],
+    ['photos_in_messages', {}],
+    ['refreshInterests', null],
+  ] as [StateKey, unknown][])('%s starts as %p', (key, expected) => {
+    expect(getState(key)).toStrictEqual(expected);
+  });
+});

@@ -1,0 +1,106 @@
+import { Platform } from 'react-native';
+
+import { version } from '../../package.json';
+
+// Edition constants. Each comes from the build environment (Expo inlines every literal
+// `process.env.EXPO_PUBLIC_*` access at build time), then, in a browser only, from a runtime
+// object the page may define (the end-to-end server uses it to hand out free ports), then
+// from the development default. Operator values have no default: empty switches a feature off.
+
+export type AppConfigKey =
+  | 'SITE_ID'
+  | 'SITE_NAME'
+  | 'ENVIRONMENT'
+  | 'SERVER_URL'
+  | 'MEDIA_SERVER_URL'
+  | 'MEDIA_IMG_URL'
+  | 'COMS_URL'
+  | 'SENTRY_DSN'
+  | 'ONE_SIGNAL_APP_ID'
+  | 'FB_APP_ID'
+  | 'IOS_APP_STORE_LINK_ID'
+  | 'TAVRIN_CHAT';
+
+export type AppConfig = Readonly<Record<AppConfigKey, string>>;
+
+declare global {
+  var __APP_CONFIG__: Partial<Record<AppConfigKey, unknown>> | undefined;
+}
+
+function runtimeOverride(key: AppConfigKey): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const override = globalThis.__APP_CONFIG__;
+  if (typeof override !== 'object' || override === null) return undefined;
+  const value = override[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function pick(key: AppConfigKey, fromBuild: string | undefined, fallback: string): string {
+  if (typeof fromBuild === 'string' && fromBuild !== '') return fromBuild;
+  return runtimeOverride(key) ?? fallback;
+}
+
+export const SITE_ID = pick('SITE_ID', process.env.EXPO_PUBLIC_SITE_ID, '5f0c1a2b3c4d5e6f7a8b9c0d');
+export const SITE_NAME = pick('SITE_NAME', process.env.EXPO_PUBLIC_SITE_NAME, 'VessaAmber');
+export const ENVIRONMENT = pick('ENVIRONMENT', process.env.EXPO_PUBLIC_ENVIRONMENT, 'development');
+export const SERVER_URL = pick(
+  'SERVER_URL',
+  process.env.EXPO_PUBLIC_SERVER_URL,
+  'http://127.0.0.1:3030',
+);
+export const MEDIA_SERVER_URL = pick(
+  'MEDIA_SERVER_URL',
+  process.env.EXPO_PUBLIC_MEDIA_SERVER_URL,
+  'http://127.0.0.1:3031',
+);
+export const MEDIA_IMG_URL = pick(
+  'MEDIA_IMG_URL',
+  process.env.EXPO_PUBLIC_MEDIA_IMG_URL,
+  'http://127.0.0.1:3031',
+);
+export const COMS_URL = pick('COMS_URL', process.env.EXPO_PUBLIC_COMS_URL, 'http://127.0.0.1:3032');
+export const SENTRY_DSN = pick('SENTRY_DSN', process.env.EXPO_PUBLIC_SENTRY_DSN, '');
+export const ONE_SIGNAL_APP_ID = pick(
+  'ONE_SIGNAL_APP_ID',
+  process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID,
+  '',
+);
+export const FB_APP_ID = pick('FB_APP_ID', process.env.EXPO_PUBLIC_FB_APP_ID, '');
+export const IOS_APP_STORE_LINK_ID = pick(
+  'IOS_APP_STORE_LINK_ID',
+  process.env.EXPO_PUBLIC_IOS_APP_STORE_LINK_ID,
+  '',
+);
+export const TAVRIN_CHAT = pick('TAVRIN_CHAT', process.env.EXPO_PUBLIC_TAVRIN_CHAT, '');
+
+export const appConfig: AppConfig = Object.freeze({
+  SITE_ID,
+  SITE_NAME,
+  ENVIRONMENT,
+  SERVER_URL,
+  MEDIA_SERVER_URL,
+  MEDIA_IMG_URL,
+  COMS_URL,
+  SENTRY_DSN,
+  ONE_SIGNAL_APP_ID,
+  FB_APP_ID,
+  IOS_APP_STORE_LINK_ID,
+  TAVRIN_CHAT,
+});
+
+/** The app manifest's version; the same text on phones, in the browser and in tests. */
+export const APP_VERSION: string = version;
+
+export type PhotoSize = '200x200' | '500x500' | '1280x720';
+
+/** Address of one stored size of a member's photo. */
+export function photoUrl(ownerId: string, contentId: string, size: PhotoSize): string {
+  const site = SITE_NAME.toLowerCase();
+  return `${MEDIA_IMG_URL}/contents/${site}/${ownerId}/${contentId}-${size}.jpg`;
+}
+
+/** Base address of the edition's own web site for the configured environment. */
+export function editionWebSiteUrl(): string {
+  const site = SITE_NAME.toLowerCase();
+  return ENVIRONMENT === 'prod' ? `https://www.${site}.com` : `https://${ENVIRONMENT}.${site}.com`;
+}
