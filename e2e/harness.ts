@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startBackend, type BackendHandle } from '../dev-backend/src/testing';
-import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
+import { CHROMIUM_MISSING, findChromium } from './chromium';
 
 const webRoot = resolve(__dirname, '..', 'dist', 'web');
 
@@ -55,8 +55,10 @@ export interface AppUnderTest {
   browser: Browser;
   page: Page;
   webUrl: string;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors and uncaught page errors of the current page. */
   errors: string[];
+  /** A new page in a new browser context: no stored sign-in, no storage at all. */
+  freshPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -93,22 +95,31 @@ export async function startApp(
     COMS_URL: backend.comsUrl,
   });
   const browser = await launchBrowser();
-  const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return {
+  const openPage = async () => {
+    const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
+    page.on('console', (message) => {
+      if (message.type() === 'error') app.errors.push(message.text());
+    });
+    page.on('pageerror', (error) => app.errors.push(String(error)));
+    return page;
+  };
+  const app: AppUnderTest = {
     backend,
     browser,
-    page,
+    page: await openPage(),
     webUrl: web.url,
-    errors,
+    errors: [],
+    async freshPage() {
+      await app.page.context().close();
+      app.errors.length = 0;
+      app.page = await openPage();
+      return app.page;
+    },
     async close() {
       await browser.close().catch(() => undefined);
       await new Promise((done) => web.server.close(done));
       await backend.stop();
     },
   };
+  return app;
 }

@@ -18,7 +18,7 @@ test('the splash holds for at least 2 s, then the signed-out side opens without 
   const opened = Date.now();
   await page.goto(app.webUrl);
   await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('signed-out-start').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('landing-page').waitFor({ state: 'visible', timeout: 20_000 });
   const elapsed = Date.now() - opened;
   assert.ok(elapsed >= 2000, `splash left after ${elapsed} ms`);
   assert.deepEqual(app.errors, []);

@@ -2,12 +2,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bin, CHROMIUM_MISSING, findChromium, root, run } from './lib.mjs';
+import { bin, root, run } from './lib.mjs';
 
-if (!findChromium()) {
-  console.error(CHROMIUM_MISSING);
-  process.exit(1);
-}
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 if (!process.argv.includes('--no-build')) {
   const code = await run(

@@ -6,11 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppContent from '@core/AppContent';
 import { FB_APP_ID, ONE_SIGNAL_APP_ID } from '@core/appConfig';
 import { setQueryErrorHandler } from '@core/queryCache';
+import { pushDeviceIdKey } from '@hooks/useAuth';
 import { queryErrorConsole } from '@core/queryErrorConsole';
+import PageLoadingOverlay from '@components/PageLoadingOverlay';
 import { push } from '@platform/push';
 import { setSocialAppId } from '@platform/socialLogin';
 
-export const ONE_SIGNAL_PLAYER_ID_KEY = ['ONE_SIGNAL_PLAYER_ID'] as const;
+export const ONE_SIGNAL_PLAYER_ID_KEY = pushDeviceIdKey();
 
 // Once, when this module loads: before any screen exists.
 setSocialAppId(FB_APP_ID);
@@ -41,6 +43,7 @@ export default function AppShell() {
   return (
     <SafeAreaProvider style={styles.fill}>
       <AppContent />
+      <PageLoadingOverlay />
     </SafeAreaProvider>
   );
 }

@@ -1,46 +1,64 @@
 import { useQueryClient } from '@tanstack/react-query';
+import type { Query } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import SplashLogo from '@components/SplashLogo';
+import { useCurrentUser } from '@hooks';
+import { AuthenticatedRoutes, UnauthenticatedRoutes } from '@navigation/appRoutes';
 
-import { SITE_NAME } from './appConfig';
-import { onReconnect } from './RealtimeClient';
+import { RealtimeClient, onReconnect } from './RealtimeClient';
 import SplashScreen from './SplashScreen';
+import { getState, updateState } from './stateStore';
 
-const background = require('@assets/branding/background.png');
+const MIN_SPLASH_MS = 2000;
+
+// Entries that are not server data: a refetch would lose them (a list filter's load answers {}).
+const LOCAL_KEYS = new Set(['NAVIGATION', 'CURRENT_TAB', 'ONE_SIGNAL_PLAYER_ID']);
+const isServerData = (query: Query) =>
+  !LOCAL_KEYS.has(String(query.queryKey[0])) && query.queryKey[1] !== 'FILTER';
 
 /**
- * Member gate. For now it holds the splash for its minimum time and then opens the
- * signed-out side; the sign-in state and both navigators mount here.
+ * Member gate: the splash until the stored sign-in has been tried and the minimum time is over,
+ * then the signed-in or the signed-out navigator, swapped whenever the cached member changes.
  */
 export default function AppContent() {
   const queryClient = useQueryClient();
   const [splashDone, setSplashDone] = useState(false);
+  const [opened, setOpened] = useState(false);
+
+  // The country list's hook is called here, so the list loads at once and stays cached.
+
+  // Before the member load's first `users` call; only the first render installs it.
+  useState(() => RealtimeClient.Hooks('user'));
+
+  const { data: user, isLoading, isError } = useCurrentUser();
 
   // Events sent while the socket was away are lost: reload whatever is on screen.
-  useEffect(() => onReconnect(() => void queryClient.invalidateQueries()), [queryClient]);
-
-  if (!splashDone) return <SplashScreen onDone={() => setSplashDone(true)} />;
-
-  return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
-      <View style={styles.fill} testID="signed-out-start">
-        <SplashLogo />
-        <Text style={styles.name}>{SITE_NAME}</Text>
-      </View>
-    </ImageBackground>
+  useEffect(
+    () => onReconnect(() => void queryClient.invalidateQueries({ predicate: isServerData })),
+    [queryClient],
   );
-}
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  name: {
-    position: 'absolute',
-    bottom: '18%',
-    alignSelf: 'center',
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontWeight: '700',
-  },
-});
+  useEffect(() => {
+    if (isError || !user || getState('userWasDeactivated') !== true) return;
+    updateState('userWasDeactivated', false, false);
+    updateState(
+      'tab_customer_alert',
+      {
+        show: true,
+        title: `Welcome back ${user.profile?.name || 'User'}!`,
+        description: 'Your account has been re-activated.',
+      },
+      false,
+    );
+  }, [user, isError]);
+
+  // The realtime event router runs here while a member is loaded.
+
+  // Once a navigator is up it stays: a later reload of the member (a reconnect) must not
+  // unmount the screens behind a splash.
+  const ready = opened || (!isLoading && splashDone);
+  if (ready && !opened) setOpened(true);
+
+  if (!ready) return <SplashScreen delay={MIN_SPLASH_MS} onDone={() => setSplashDone(true)} />;
+  return user ? <AuthenticatedRoutes /> : <UnauthenticatedRoutes />;
+}

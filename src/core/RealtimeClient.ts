@@ -243,16 +243,17 @@ export function createRealtimeApp(url: string, options: RealtimeConnectOptions =
       return super.handleError(error, type);
     }
 
-    // Signing out must work offline too, and the app does not await it.
-    logout() {
-      return super
-        .logout()
-        .catch(() => null)
-        .then(async (result) => {
-          await this.removeAccessToken();
-          await this.reset();
-          return result;
-        });
+    // Signing out must work offline too, and the app does not await it: the sign-in is forgotten
+    // at once, and the server's late answer (or time-out) must not wipe a login made meanwhile.
+    async logout() {
+      const signedIn = (await this.app.get('authentication')) ?? null;
+      await this.removeAccessToken();
+      await this.reset();
+      this.service
+        .remove(null)
+        .then((result) => this.app.emit('logout', result))
+        .catch(() => undefined);
+      return signedIn;
     }
   }
 

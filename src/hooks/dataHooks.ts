@@ -1,2 +1,17 @@
 // Index of the data hooks: screens import every hook from here; each hook is re-exported as it lands.
-export {};
+export { useCurrentUser, loadCurrentUser, mergeCurrentUser } from './useCurrentUser';
+export type { CurrentUserState } from './useCurrentUser';
+export { useAuth, emailChecker, loginCredentials, SIGNUP_REFERRER } from './useAuth';
+export type { LoginCredentials, SignupData, SignupRequest } from './useAuth';
+export { useUsers } from './useUsers';
+export type { Report, UploadForm, UserView } from './useUsers';
+export { useUserBlock } from './useUserBlock';
+export type { Block, BlockStatus, NewBlock } from './useUserBlock';
+export {
+  currentUserFields,
+  fullUserFields,
+  minimalUserFields,
+  onlineStatusFields,
+  userBrowseFields,
+} from './userFields';
+export type { OnlineStatus, User, UserProfile, VerificationState } from './userFields';

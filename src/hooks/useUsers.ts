@@ -1,0 +1,264 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getQueryClient } from '@core/queryCache';
+import type { ServiceParams } from '@core/RealtimeClient';
+import { MediaRestClient } from '@core/RestClient';
+
+import { currentUserKey, getMe } from './currentUser';
+import { fullUserFields, minimalUserFields, onlineStatusFields } from './userFields';
+import type { OnlineStatus, User } from './userFields';
+import { mergeCurrentUser, requireService } from './useCurrentUser';
+import { blockList, blocksKey, isUserBlocked } from './useUserBlock';
+
+export type UserView = 'MINIMAL' | 'FULL' | 'ONLINE_STATUS';
+
+export const userKey = (view: UserView, userId: string | null | undefined) =>
+  ['USER', view, userId] as const;
+
+export interface Report {
+  site_id: string;
+  senderUser_id: string;
+  receiverUser_id: string;
+  /** The shown text of the chosen reason. */
+  reason: string;
+  message: string;
+  /** Set from the upload's answer; "" without an attachment. */
+  filePath?: string;
+}
+
+/** The multipart form of the media server's `upload`. */
+export type UploadForm = FormData;
+
+const OFFLINE: OnlineStatus = { status: 'offline', lastOnline: null };
+
+// Texts that read as null rather than falling back to the whole first-level object.
+const NULLABLE_SECOND_FIELDS = new Set(['name', 'photo', 'city', 'region', 'tagline']);
+
+const VERIFICATIONS = [
+  'facebookVerification',
+  'cameraVerification',
+  'photoIdVerification',
+  'phoneVerification',
+] as const;
+
+// Reload when a screen shows the member again after none did (the app default never refetches
+// on mount).
+const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
+
+function selectQuery(fields: readonly string[]): ServiceParams {
+  return { query: { $select: [...fields] } };
+}
+
+function useUserRecord<T>(
+  view: UserView,
+  userId: string | null | undefined,
+  fields: readonly string[],
+) {
+  return useQuery<T>({
+    queryKey: userKey(view, userId),
+    queryFn: () => requireService<T>('users').get(userId as string, selectQuery(fields)),
+    enabled: Boolean(userId),
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: whenFirstReader,
+  });
+}
+
+function useMinimal(userId: string | null | undefined) {
+  const query = useUserRecord<User>('MINIMAL', userId, minimalUserFields);
+  if (!userId) return { userInfo: null, isError: false };
+  return { userInfo: query.data, isError: query.isError };
+}
+
+function useFull(userId: string | null | undefined) {
+  const query = useUserRecord<User>('FULL', userId, fullUserFields);
+  return {
+    // A failed reload must not leave the profile page on the stale record.
+    userInfo: query.isError ? undefined : query.data,
+    refetch: query.refetch,
+    isFetching: query.isFetching,
+    isError: query.isError,
+  };
+}
+
+function useOnlineStatus(userId: string | null | undefined) {
+  const query = useUserRecord<OnlineStatus>('ONLINE_STATUS', userId, onlineStatusFields);
+  return { userInfo: query.data ?? OFFLINE, isError: query.isError };
+}
+
+function cached<T>(key: readonly unknown[]): T | undefined {
+  return getQueryClient().getQueryData<T>(key);
+}
+
+function cachedCurrentUser(): User | null | undefined {
+  return cached<User | null>(currentUserKey());
+}
+
+function refreshMinimal(userId: string): void {
+  void getQueryClient().invalidateQueries({ queryKey: userKey('MINIMAL', userId) });
+}
+
+function getCurrentUserId(): string | null {
+  return getMe();
+}
+
+function isCurrentUser(userId: string | null | undefined): boolean {
+  const me = getMe();
+  return me !== null && userId === me;
+}
+
+function isCurrentUserAutoTranslate(): boolean {
+  return cachedCurrentUser()?.profile?.isAutoTranslate === true;
+}
+
+function isVerified(userId: string): boolean {
+  const user = cached<User>(userKey('FULL', userId));
+  if (!user) return false;
+  return VERIFICATIONS.some((name) => user[name]?.isVerified === true);
+}
+
+function isOnline(userId: string): boolean {
+  if (isCurrentUser(userId)) return true;
+  const status = cached<OnlineStatus>(userKey('ONLINE_STATUS', userId));
+  const online = status?.status === 'online';
+  const minimal = cached<User>(userKey('MINIMAL', userId));
+  if (!minimal) return online;
+  if (
+    minimal.accountRemoved === true ||
+    minimal.isDeactivated === true ||
+    minimal.isBanned === true ||
+    minimal.isForceVerify === true ||
+    minimal.isStatusOnline !== true
+  ) {
+    return false;
+  }
+  const blocks = cached<unknown>(blocksKey());
+  if (blocks !== undefined) {
+    const { isBlocked, isSender } = isUserBlocked(userId, blockList(blocks));
+    if (isBlocked && !isSender) return false;
+  }
+  return online;
+}
+
+/**
+ * A field of a cached record: no names, the record; one name, that field (the record when it is
+ * null); two names, the nested field, null for an unset text, else the whole first-level object.
+ */
+export function readUserField<T = unknown>(
+  record: Record<string, unknown> | null | undefined,
+  first?: string,
+  second?: string,
+): T | null | undefined {
+  if (!record) return undefined;
+  if (!first) return record as T;
+  const outer = record[first];
+  if (outer === undefined) return undefined;
+  if (outer === null) return record as T;
+  if (!second) return outer as T;
+  const inner = typeof outer === 'object' ? (outer as Record<string, unknown>)[second] : undefined;
+  if (inner !== undefined && inner !== null) return inner as T;
+  if (NULLABLE_SECOND_FIELDS.has(second)) return null;
+  return outer as T;
+}
+
+function getCurrentUserSpecificInfo<T = unknown>(first?: string, second?: string) {
+  return readUserField<T>(cachedCurrentUser(), first, second);
+}
+
+function getOtherUserInfo<T = unknown>(
+  userId: string,
+  view: UserView,
+  first?: string,
+  second?: string,
+) {
+  return readUserField<T>(cached<Record<string, unknown>>(userKey(view, userId)), first, second);
+}
+
+// A patch answer that lands after a sign-out must not bring the member back.
+function mergeWhileSignedIn(answer: User): void {
+  if (getMe() !== null) mergeCurrentUser(answer);
+}
+
+/** A `users` patched event: my record is merged, another member's shown records reload. */
+function updateUserInfo(user: Partial<User> | null | undefined): void {
+  if (!user || typeof user._id !== 'string') return;
+  if (user._id === getMe()) {
+    mergeCurrentUser(user);
+    return;
+  }
+  const queryCache = getQueryClient().getQueryCache();
+  for (const view of ['ONLINE_STATUS', 'MINIMAL', 'FULL'] as const) {
+    const key = userKey(view, user._id);
+    if (queryCache.find({ queryKey: key, exact: true })) {
+      void getQueryClient().invalidateQueries({ queryKey: key, exact: true });
+    }
+  }
+}
+
+async function patchUserData(
+  userId: string,
+  data: Record<string, unknown>,
+  params: ServiceParams = {},
+): Promise<User> {
+  const patched = await requireService<User>('users').patch(userId, data, params);
+  mergeWhileSignedIn(patched);
+  return patched;
+}
+
+async function setIntro(userId: string): Promise<User> {
+  return requireService<User>('users').patch(userId, { engagementReminder: true }, {});
+}
+
+async function saveInitialProfile(
+  userId: string,
+  data: Record<string, unknown>,
+  plain = false,
+): Promise<User> {
+  const users = requireService<User>('users');
+  const patched = plain
+    ? await users.patch(userId, data)
+    : await users.patch(userId, data, { updateProfile: 'initial' });
+  mergeWhileSignedIn(patched);
+  return patched;
+}
+
+async function reportUser(report: Report, form?: UploadForm | null): Promise<Report> {
+  let filePath = '';
+  if (form) {
+    const upload = MediaRestClient.Service<{ path?: unknown }>('upload');
+    if (!upload) throw new Error('The media backend client is not connected');
+    const answer = await upload.create(form, {
+      headers: { 'content-type': 'multipart/form-data' },
+    });
+    if (typeof answer?.path !== 'string' || answer.path === '') {
+      throw new Error('The upload answered no file path');
+    }
+    filePath = answer.path;
+  }
+  return requireService<Report>('reports').create({ ...report, filePath });
+}
+
+/** Other members' records, facts about them from the cache, and my own record's patches. */
+export function useUsers() {
+  return {
+    // cached reads: call while rendering
+    useMinimal,
+    useFull,
+    useOnlineStatus,
+    // cache operations
+    refreshMinimal,
+    getCurrentUserId,
+    isCurrentUser,
+    isCurrentUserAutoTranslate,
+    isVerified,
+    isOnline,
+    getCurrentUserSpecificInfo,
+    getOtherUserInfo,
+    updateUserInfo,
+    // actions
+    patchUserData,
+    setIntro,
+    saveInitialProfile,
+    reportUser,
+  };
+}

@@ -1,0 +1,122 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useCurrentUser } from '@hooks';
+import type { CurrentUserState, User } from '@hooks';
+import { ManagePhotoPage } from '@pages/appPages';
+import { goTo } from '@utils/navigationHelpers';
+
+import { renderWithProviders } from '../../test-utils';
+import AuthenticatedRoutes from '../AuthenticatedRoutes';
+import { rootNavigationRef } from '../rootNavigationRef';
+import UnauthenticatedRoutes from '../UnauthenticatedRoutes';
+
+jest.mock('@hooks', () => ({ useCurrentUser: jest.fn() }));
+jest.mock('@platform/push', () => ({ push: { tagTarget: jest.fn() } }));
+// The signed-out pages have their own tests; here they only need to be there.
+jest.mock('@pages/Landing/LandingPage', () => () => null);
+jest.mock('@pages/Login/LoginPage', () => () => null);
+jest.mock('@pages/Signup/SignupPage', () => () => null);
+jest.mock('@pages/Tabs/Settings/Profile/ManagePhoto/ManagePhotoPage', () => jest.fn(() => null));
+
+const member: User = {
+  _id: '65a000000000000000000001',
+  email: 'demo1@example.com',
+  profileSetup: { name: true, age: true, country: true, profilePicture: true, tagline: true },
+  engagementReminder: true,
+};
+
+function signedIn(data: User | null) {
+  const state: CurrentUserState = {
+    data,
+    error: null,
+    isError: false,
+    isLoading: false,
+    refetch: jest.fn(),
+  };
+  jest.mocked(useCurrentUser).mockReturnValue(state);
+}
+
+// Jest lays nothing out: the gate decides when its layout event comes.
+async function passStartGate() {
+  await fireEvent(await screen.findByTestId('start-gate'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+}
+
+async function open(route: string, params: object = {}) {
+  await act(async () => goTo(route, null, params));
+}
+
+const currentOptions = () => rootNavigationRef.getCurrentOptions() as Record<string, unknown>;
+
+describe('the signed-in stack', () => {
+  beforeEach(async () => {
+    signedIn(member);
+    await renderWithProviders(<AuthenticatedRoutes />);
+    await passStartGate();
+    // The start gate sends a complete member to the tab menu.
+    await screen.findByTestId('tab-menu');
+  });
+
+  test.each([
+    ['force_update_page', false],
+    ['maintenance_page', false],
+    ['messenger', false],
+    ['video_call', false],
+    ['force_verification_page', true],
+    ['view_profile_page', true],
+  ])('swipe-back on %s: %s', async (route, enabled) => {
+    await open(route, { userId: 'u2' });
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(currentOptions().gestureEnabled).toBe(enabled);
+  });
+
+  test.each([
+    ['view_profile_page', {}, "User's Profile"],
+    ['view_profile_page', { name: '' }, "User's Profile"],
+    ['view_profile_page', { name: 'Ann' }, "Ann's Profile"],
+    ['messenger', {}, 'User'],
+    ['messenger', { name: 'Ann' }, 'Ann'],
+  ])('%s with %j is titled "%s"', async (route, params, title) => {
+    await open(route, { userId: 'u2', ...params });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+
+  test.each([
+    [{}, 'profile'],
+    [{ album: '' }, 'profile'],
+    [{ album: 'private' }, 'private'],
+  ])('manage_photos_page with %j shows the %s album', async (params, album) => {
+    await open('manage_photos_page', params);
+    expect(jest.mocked(ManagePhotoPage).mock.lastCall?.[0]).toEqual({ album });
+  });
+
+  test('a settings page shows its fixed title, not a title parameter', async () => {
+    await open('change_email_page', { title: 'Something else' });
+    expect(await screen.findByText('Change Email')).toBeOnTheScreen();
+    expect(screen.queryByText('Something else')).toBeNull();
+  });
+
+  test('the back button pops to the tab menu', async () => {
+    await open('basic_info_page');
+    expect(await screen.findByText('Basic Info')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('tab_menu');
+  });
+});
+
+describe('the signed-out stack', () => {
+  test('opens on the landing page and declares the routes visitors reach', async () => {
+    signedIn(null);
+    await renderWithProviders(<UnauthenticatedRoutes />);
+    await passStartGate();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('landing_page');
+
+    await open('web_view_content_page', { title: 'Help', url: 'https://example.com/help' });
+    expect(await screen.findByText('Help')).toBeOnTheScreen();
+    await open('force_update_page');
+    expect(currentOptions().gestureEnabled).toBe(false);
+  });
+});
