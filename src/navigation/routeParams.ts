@@ -13,12 +13,10 @@ export interface WebViewParams {
   url?: string;
 }
 
-export type UnauthenticatedParamList = {
+/** The routes both stacks declare, with the same parameters. */
+export type SharedParamList = {
   push_notification_handler: NoParams;
-  landing_page: NoParams;
   login_page: NoParams;
-  signup_page: NoParams;
-  forgot_password_page: NoParams;
   contact_us_page: NoParams;
   terms_of_use_page: NoParams;
   privacy_policy_page: NoParams;
@@ -28,15 +26,19 @@ export type UnauthenticatedParamList = {
   web_view_content_page: WebViewParams | undefined;
 };
 
+export type UnauthenticatedParamList = SharedParamList & {
+  landing_page: NoParams;
+  signup_page: NoParams;
+  forgot_password_page: NoParams;
+};
+
 export interface ProfileParams {
   userId?: string;
   name?: string;
   status?: UserStatus;
 }
 
-export type AuthenticatedParamList = {
-  push_notification_handler: NoParams;
-  login_page: NoParams;
+export type AuthenticatedParamList = SharedParamList & {
   initial_profile_setup_page: { profileSetup?: ProfileSetup; headerMode?: string } | undefined;
   intro_page: Record<string, unknown> | undefined;
   basic_info_page: NoParams;
@@ -66,11 +68,4 @@ export type AuthenticatedParamList = {
   messenger: (ProfileParams & { conversation_id?: string }) | undefined;
   video_call: { userId?: string; initiator?: boolean } | undefined;
   tab_menu: NoParams;
-  terms_of_use_page: NoParams;
-  privacy_policy_page: NoParams;
-  force_update_page: NoParams;
-  maintenance_page: NoParams;
-  debug_info_page: NoParams;
-  web_view_content_page: WebViewParams | undefined;
-  contact_us_page: NoParams;
 };

@@ -1,10 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import AppButton from '@components/AppButton';
-import FormTextInput from '@components/FormTextInput';
-import HorizontalLine from '@components/HorizontalLine';
 import type { SetToasterData } from '@components/Toaster';
 import { updateState } from '@core/stateStore';
 import { loginCredentials, mergeCurrentUser, useAuth, useUsers } from '@hooks';
@@ -13,9 +9,15 @@ import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { goTo } from '@utils';
 
+import CredentialsFields from './CredentialsFields';
+import { emailFieldError } from './emailFieldError';
+import FormSubmitButton from './FormSubmitButton';
 import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
+import RouteLink from './RouteLink';
 import { routeSignInFailure } from './routeSignInFailure';
+import SwitchFormFooter from './SwitchFormFooter';
 import { useBelowHeaderHeight } from './useBelowHeaderHeight';
+import { useCredentials } from './useCredentials';
 
 interface Props {
   _onError: (error: unknown) => void;
@@ -36,12 +38,9 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
   const { emailChecker, useLogin: login, saveMobileToken } = useAuth();
   const { patchUserData } = useUsers();
 
-  const [email, setEmail] = useState('');
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
+  const fields = useCredentials();
+  const { email, setEmail, emailError, setEmailError, password, setPassword, setPasswordError } =
+    fields;
   const submitting = useRef(false);
 
   useEffect(() => {
@@ -56,17 +55,7 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
     return () => {
       mounted = false;
     };
-  }, []);
-
-  const onChangeEmail = (text: string) => {
-    setEmail(text.trim());
-    if (emailError !== null) setEmailError(null);
-  };
-
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    if (passwordError !== null) setPasswordError(null);
-  };
+  }, [setEmail, setPassword]);
 
   // Hands the member to the signed-in navigator; the follow-up patches must not hold it up.
   const handOver = (user: User) => {
@@ -84,9 +73,7 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
     if (submitting.current) return;
 
     const emailWasShowingError = emailError !== null;
-    let nextEmailError: string | null = null;
-    if (email === '') nextEmailError = 'Please enter your email address.';
-    else if (!emailChecker(email)) nextEmailError = 'Please enter valid email address.';
+    const nextEmailError = emailFieldError(email, emailChecker);
     setEmailError(nextEmailError);
 
     let passwordFailed = false;
@@ -130,94 +117,42 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
 
   return (
     <View style={[styles.panel, { minHeight: panelHeight }]}>
-      <View style={{ marginTop: fieldHeight * 0.25 }}>
-        <FormTextInput
-          testID="login-email"
-          width={fieldWidth}
-          height={fieldHeight}
-          item={{ label: 'Email Address', placeholder: 'name@example.com' }}
-          validationErr={emailError}
-          value={email.toLowerCase()}
-          onChangeText={onChangeEmail}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-      </View>
-      <FormTextInput
-        testID="login-password"
-        refComp={passwordRef}
+      <CredentialsFields
+        testIDPrefix="login"
+        credentials={fields}
         width={fieldWidth}
         height={fieldHeight}
-        item={{
-          label: 'Password',
-          placeholder: 'must be 6 characters minimum',
-          secured: !passwordVisible,
-          icon: passwordVisible ? 'eye' : 'eye-slash',
-        }}
-        validationErr={passwordError}
-        showPassIcon
-        onIconPress={() => setPasswordVisible((visible) => !visible)}
-        value={password}
-        onChangeText={onChangePassword}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        returnKeyType="done"
-        onSubmitEditing={() => void submitLogin()}
+        passwordAutoComplete="current-password"
+        onSubmit={() => void submitLogin()}
+        emailMarginTop={fieldHeight * 0.25}
       />
       <View style={[styles.linkRow, { width: fieldWidth }]}>
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          testID="login-forgot-password"
-          onPress={() => goTo('forgot_password_page')}
-        >
+        <RouteLink route="forgot_password_page" testID="login-forgot-password" style={styles.link}>
           Forgot your password?{' '}
-        </Text>
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          testID="login-need-help"
-          onPress={() => goTo('contact_us_page')}
-        >
+        </RouteLink>
+        <RouteLink route="contact_us_page" testID="login-need-help" style={styles.link}>
           Need help?
-        </Text>
+        </RouteLink>
       </View>
-      <AppButton
+      <FormSubmitButton
         testID="login-submit"
         btnText="LOG IN"
         onPress={() => void submitLogin()}
-        btnStyle={[
-          styles.buttonEdge,
-          { width: fieldWidth, height: fieldHeight, borderRadius: fieldHeight / 2 },
-        ]}
-        innerShadow={[styles.buttonFace, { borderRadius: fieldHeight / 2 }]}
-        btnTextStyle={styles.buttonLabel}
+        width={fieldWidth}
+        height={fieldHeight}
       />
-      <View style={styles.divider}>
-        <HorizontalLine width={fieldWidth} />
-      </View>
-      <Text style={styles.footer}>
-        Not yet a member?{' '}
-        <Text
-          style={[styles.link, styles.underlined]}
-          accessibilityRole="link"
-          testID="login-create-account"
-          onPress={() => goTo('signup_page')}
-        >
-          Create account
-        </Text>
-      </Text>
+      <SwitchFormFooter
+        width={fieldWidth}
+        dividerSpace={18}
+        prompt="Not yet a member?"
+        linkText="Create account"
+        route="signup_page"
+        testID="login-create-account"
+        linkStyle={styles.link}
+      />
     </View>
   );
 }
-
-const [buttonFace, buttonEdge, buttonLabel] = AppTheme.secondaryAppButtonColor;
 
 const styles = StyleSheet.create({
   panel: {
@@ -236,20 +171,5 @@ const styles = StyleSheet.create({
     fontFamily: appFont('Demi'),
     fontWeight: '600',
     fontSize: 13,
-  },
-  underlined: { textDecorationLine: 'underline' },
-  buttonEdge: { backgroundColor: buttonEdge, paddingBottom: 2.5 },
-  buttonFace: { flex: 1, backgroundColor: buttonFace },
-  buttonLabel: {
-    color: buttonLabel,
-    fontFamily: appFont('Bold'),
-    fontWeight: 'bold',
-    fontSize: 16,
-  },
-  divider: { marginVertical: 18 },
-  footer: {
-    color: AppTheme.primaryDark,
-    fontFamily: appFont('Regular'),
-    fontSize: 14,
   },
 });

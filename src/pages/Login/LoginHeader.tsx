@@ -1,27 +1,17 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 
+import SiteLogo from './SiteLogo';
 import { useBelowHeaderHeight } from './useBelowHeaderHeight';
-
-const siteLogo = require('@assets/branding/logo.png');
-
-// The logo file is 900 x 240.
-const LOGO_ASPECT = 900 / 240;
 
 export default function LoginHeader() {
   const { width } = useWindowDimensions();
   const height = useBelowHeaderHeight() * 0.375;
-  const logoWidth = width * 0.5;
   return (
     <View style={[styles.block, { height }]}>
-      <Image
-        source={siteLogo}
-        style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <SiteLogo width={width * 0.5} />
       <Text style={styles.welcome} numberOfLines={1}>
         Welcome back!
       </Text>

@@ -1,18 +1,19 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { TextInput } from 'react-native';
 
-import AppButton from '@components/AppButton';
-import FormTextInput from '@components/FormTextInput';
-import HorizontalLine from '@components/HorizontalLine';
 import { updateState } from '@core/stateStore';
 import { loginCredentials, mergeCurrentUser, useAuth } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
+import CredentialsFields from '@pages/Login/CredentialsFields';
+import { emailFieldError } from '@pages/Login/emailFieldError';
+import FormSubmitButton from '@pages/Login/FormSubmitButton';
 import { rememberSignIn } from '@pages/Login/rememberedSignIn';
+import RouteLink from '@pages/Login/RouteLink';
 import { routeSignInFailure } from '@pages/Login/routeSignInFailure';
+import SwitchFormFooter from '@pages/Login/SwitchFormFooter';
 import { useBelowHeaderHeight } from '@pages/Login/useBelowHeaderHeight';
-import { goTo } from '@utils';
+import { useCredentials } from '@pages/Login/useCredentials';
 
 import GenderPicker from './GenderPicker';
 import type { Gender } from './GenderPicker';
@@ -22,7 +23,6 @@ interface Props {
 }
 
 const MIN_PASSWORD_LENGTH = 6;
-// The host name of the device's own loopback interface, the same for every signup.
 const ERROR_RED = '#FF5D5D';
 
 export default function SignupForm({ _onError }: Props) {
@@ -37,12 +37,8 @@ export default function SignupForm({ _onError }: Props) {
 
   const [gender, setGender] = useState<Gender | null>(null);
   const [genderError, setGenderError] = useState<string | null>(null);
-  const [email, setEmail] = useState('');
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
+  const fields = useCredentials();
+  const { email, setEmailError, password, setPasswordError } = fields;
   const submitting = useRef(false);
 
   const onSelectGender = (chosen: Gender) => {
@@ -50,23 +46,11 @@ export default function SignupForm({ _onError }: Props) {
     if (genderError !== null) setGenderError(null);
   };
 
-  const onChangeEmail = (text: string) => {
-    setEmail(text.trim());
-    if (emailError !== null) setEmailError(null);
-  };
-
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    if (passwordError !== null) setPasswordError(null);
-  };
-
   const submitSignup = async () => {
     // The overlay blocks a second press; the keyboard's done key does not go through it.
     if (submitting.current) return;
 
-    let nextEmailError: string | null = null;
-    if (email === '') nextEmailError = 'Please enter your email address.';
-    else if (!emailChecker(email)) nextEmailError = 'Please enter valid email address.';
+    const nextEmailError = emailFieldError(email, emailChecker);
     let nextPasswordError: string | null = null;
     if (password === '') nextPasswordError = 'Please enter your password.';
     else if (password.length < MIN_PASSWORD_LENGTH) {
@@ -113,95 +97,44 @@ export default function SignupForm({ _onError }: Props) {
           height={belowHeader * 0.08}
         />
       </View>
-      <FormTextInput
-        testID="signup-email"
+      <CredentialsFields
+        testIDPrefix="signup"
+        credentials={fields}
         width={fieldWidth}
         height={fieldHeight}
-        item={{ label: 'Email Address', placeholder: 'name@example.com' }}
-        validationErr={emailError}
-        value={email.toLowerCase()}
-        onChangeText={onChangeEmail}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
-      />
-      <FormTextInput
-        testID="signup-password"
-        refComp={passwordRef}
-        width={fieldWidth}
-        height={fieldHeight}
-        item={{
-          label: 'Password',
-          placeholder: 'must be 6 characters minimum',
-          secured: !passwordVisible,
-          icon: passwordVisible ? 'eye' : 'eye-slash',
-        }}
-        validationErr={passwordError}
-        showPassIcon
-        onIconPress={() => setPasswordVisible((visible) => !visible)}
-        value={password}
-        onChangeText={onChangePassword}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        returnKeyType="done"
-        onSubmitEditing={() => void submitSignup()}
+        passwordAutoComplete="new-password"
+        onSubmit={() => void submitSignup()}
       />
       <Text style={[styles.terms, { width: fieldWidth }]} numberOfLines={3}>
         By creating an account you agree to our{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          testID="signup-terms"
-          onPress={() => goTo('terms_of_use_page')}
-        >
+        <RouteLink route="terms_of_use_page" testID="signup-terms" style={styles.link}>
           Terms and Conditions
-        </Text>
+        </RouteLink>
         {'\n'}and have read our{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          testID="signup-privacy"
-          onPress={() => goTo('privacy_policy_page')}
-        >
+        <RouteLink route="privacy_policy_page" testID="signup-privacy" style={styles.link}>
           Privacy Policy
-        </Text>
+        </RouteLink>
         .
       </Text>
-      <AppButton
+      <FormSubmitButton
         testID="signup-submit"
         btnText="START DATING"
         onPress={() => void submitSignup()}
-        btnStyle={[
-          styles.buttonEdge,
-          { width: fieldWidth, height: fieldHeight, borderRadius: fieldHeight / 2 },
-        ]}
-        innerShadow={[styles.buttonFace, { borderRadius: fieldHeight / 2 }]}
-        btnTextStyle={styles.buttonLabel}
+        width={fieldWidth}
+        height={fieldHeight}
       />
-      <View style={styles.divider}>
-        <HorizontalLine width={fieldWidth} />
-      </View>
-      <Text style={styles.footer}>
-        Already a member?{' '}
-        <Text
-          style={[styles.link, styles.underlined]}
-          accessibilityRole="link"
-          testID="signup-login"
-          onPress={() => goTo('login_page')}
-        >
-          Login here
-        </Text>
-      </Text>
+      <SwitchFormFooter
+        width={fieldWidth}
+        dividerSpace={14}
+        prompt="Already a member?"
+        linkText="Login here"
+        route="login_page"
+        testID="signup-login"
+        linkStyle={styles.link}
+      />
     </View>
   );
 }
-
-const [buttonFace, buttonEdge, buttonLabel] = AppTheme.secondaryAppButtonColor;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', backgroundColor: AppTheme.formBackgroundColor },
@@ -233,15 +166,4 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   link: { color: AppTheme.secondaryLabelColor, fontFamily: appFont('Demi'), fontWeight: '600' },
-  underlined: { textDecorationLine: 'underline' },
-  buttonEdge: { backgroundColor: buttonEdge, paddingBottom: 2.5 },
-  buttonFace: { flex: 1, backgroundColor: buttonFace },
-  buttonLabel: {
-    color: buttonLabel,
-    fontFamily: appFont('Bold'),
-    fontWeight: 'bold',
-    fontSize: 16,
-  },
-  divider: { marginVertical: 14 },
-  footer: { color: AppTheme.primaryDark, fontFamily: appFont('Regular'), fontSize: 14 },
 });

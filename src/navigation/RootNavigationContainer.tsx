@@ -1,0 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { rootNavigationRef } from './rootNavigationRef';
+
+interface Props {
+  children: ReactNode;
+}
+
+/** Where either stack mounts: gesture handling and the app's one navigation ref. */
+export default function RootNavigationContainer({ children }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer ref={rootNavigationRef}>{children}</NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
