@@ -43,3 +43,38 @@ jest.mock('react-native-fbsdk-next', () => ({
     start: jest.fn(),
   })),
 }));
+jest.mock('react-native-webrtc', () => {
+  const stream = () => ({
+    id: 'local-stream',
+    getTracks: () => [],
+    getAudioTracks: () => [],
+    getVideoTracks: () => [],
+    toURL: () => 'local-stream',
+    release: jest.fn(),
+  });
+  class RTCPeerConnection {
+    iceConnectionState = 'new';
+    signalingState = 'stable';
+    createOffer = jest.fn(async () => ({ type: 'offer', sdp: 'offer-sdp' }));
+    createAnswer = jest.fn(async () => ({ type: 'answer', sdp: 'answer-sdp' }));
+    setLocalDescription = jest.fn(async () => undefined);
+    setRemoteDescription = jest.fn(async () => undefined);
+    addIceCandidate = jest.fn(async () => undefined);
+    addTrack = jest.fn();
+    addEventListener = jest.fn();
+    removeEventListener = jest.fn();
+    close = jest.fn();
+  }
+  return {
+    mediaDevices: {
+      enumerateDevices: jest.fn(async () => []),
+      getUserMedia: jest.fn(async () => stream()),
+    },
+    RTCPeerConnection,
+    RTCSessionDescription: jest.fn((init: object) => init),
+    RTCIceCandidate: jest.fn((init: object) => init),
+    MediaStream: jest.fn(stream),
+    RTCView: 'RTCView',
+    registerGlobals: jest.fn(),
+  };
+});

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { MemoryStorage } from '@feathersjs/authentication-client';
+
+import { SITE_ID } from '@core/appConfig';
 import { createRealtimeApp } from '@core/RealtimeClient';
 import { currentUserFields } from '@hooks/userFields';
 
@@ -8,16 +11,6 @@ import { median, report } from './stats';
 
 const RUNS = 7;
 const SLOW = { timeout: 30_000 };
-const SITE_ID = '5f0c1a2b3c4d5e6f7a8b9c0d';
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key),
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-}
 
 const elapsedMs = (started: bigint) => Number(process.hrtime.bigint() - started) / 1e6;
 
@@ -46,7 +39,7 @@ test('login button to the first signed-in screen, against the raw login round tr
     screen.push(elapsedMs(started));
   }
 
-  const client = createRealtimeApp(app.backend.url, { storage: memoryStorage() });
+  const client = createRealtimeApp(app.backend.url, { storage: new MemoryStorage() });
   const raw: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const started = process.hrtime.bigint();

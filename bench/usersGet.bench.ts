@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { MemoryStorage } from '@feathersjs/authentication-client';
+
+import { SITE_ID } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
 
 import {
@@ -11,15 +14,6 @@ import { median, percentile, report } from './stats';
 
 // The React Native test setup swaps performance.now for a millisecond clock; hrtime is finer.
 const ROUNDS = 400;
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key),
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
-
 let backend: BackendHandle;
 
 beforeAll(async () => {
@@ -32,7 +26,7 @@ afterAll(async () => {
 });
 
 test('users get round trip through the realtime client', async () => {
-  const app = RealtimeClient.Connect(backend.url, { storage: memoryStorage() });
+  const app = RealtimeClient.Connect(backend.url, { storage: new MemoryStorage() });
   RealtimeClient.Hooks('user');
   const member = demoMember(1);
   await app.authenticate({
@@ -40,7 +34,7 @@ test('users get round trip through the realtime client', async () => {
     email: member.email,
     password: DEMO_PASSWORD,
     clientType: 'client-mobile-ios',
-    site_id: '5f0c1a2b3c4d5e6f7a8b9c0d',
+    site_id: SITE_ID,
   });
   const users = RealtimeClient.Service('users')!;
   const query = { $select: ['profile', 'status', 'email', 'isBanned', 'profileSetup'] };

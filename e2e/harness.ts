@@ -57,6 +57,8 @@ export interface AppUnderTest {
   webUrl: string;
   /** Console errors and uncaught page errors of the current page. */
   errors: string[];
+  /** Socket frames the current page has sent, oldest first. */
+  sentFrames: string[];
   /** A new page in a new browser context: no stored sign-in, no storage at all. */
   freshPage(): Promise<Page>;
   close(): Promise<void>;
@@ -101,6 +103,9 @@ export async function startApp(
       if (message.type() === 'error') app.errors.push(message.text());
     });
     page.on('pageerror', (error) => app.errors.push(String(error)));
+    page.on('websocket', (socket) =>
+      socket.on('framesent', ({ payload }) => app.sentFrames.push(String(payload))),
+    );
     return page;
   };
   const app: AppUnderTest = {
@@ -109,9 +114,11 @@ export async function startApp(
     page: await openPage(),
     webUrl: web.url,
     errors: [],
+    sentFrames: [],
     async freshPage() {
       await app.page.context().close();
       app.errors.length = 0;
+      app.sentFrames.length = 0;
       app.page = await openPage();
       return app.page;
     },

@@ -18,6 +18,12 @@ export interface Settings {
   siteName: string;
   /** Public base of images; null = the media server's own address. */
   mediaImgUrl: string | null;
+  /** Whether the demo promotions are seeded. */
+  seedPromotions: boolean;
+  /** How long an unanswered call rings before the server ends it with "no-answer". */
+  callRingTimeoutMs: number;
+  /** Delay of the server's own call signals ("call-busy", "no-answer"). */
+  callSignalDelayMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -32,13 +38,23 @@ function port(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function milliseconds(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`${name} must be a whole number of milliseconds, got "${raw}"`);
+  }
+  return value;
+}
+
 function text(env: Env, name: string, fallback: string): string {
   const raw = env[name];
   return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
 }
 
 export function readSettings(env: Env = process.env): Settings {
-  const seed = Number(text(env, 'SEED_MEMBERS', '12'));
+  const seed = Number(text(env, 'SEED_MEMBERS', '60'));
   if (!Number.isInteger(seed) || seed < 0) {
     throw new Error(`SEED_MEMBERS must be a whole number, got "${env.SEED_MEMBERS}"`);
   }
@@ -60,5 +76,9 @@ export function readSettings(env: Env = process.env): Settings {
     siteId,
     siteName: text(env, 'SITE_NAME', DEFAULT_SITE_NAME),
     mediaImgUrl: imgUrl ? imgUrl.replace(/\/+$/, '') : null,
+    seedPromotions: env.SEED_PROMOTIONS !== '0',
+    // Beyond the apps' own 45 s ring timers: the server only ends calls the apps left ringing.
+    callRingTimeoutMs: milliseconds(env, 'CALL_RING_TIMEOUT_MS', 60_000),
+    callSignalDelayMs: milliseconds(env, 'CALL_SIGNAL_DELAY_MS', 1000),
   };
 }

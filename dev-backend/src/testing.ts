@@ -54,6 +54,9 @@ const SETTING_NAMES = [
   'SITE_ID',
   'SITE_NAME',
   'MEDIA_IMG_URL',
+  'SEED_PROMOTIONS',
+  'CALL_RING_TIMEOUT_MS',
+  'CALL_SIGNAL_DELAY_MS',
 ];
 
 type Ports = { main: number; media: number; coms: number };
@@ -183,6 +186,8 @@ function adminCall<T>(port: number, method: string, path: string, body?: unknown
 export async function startBackend(opts: StartOptions = {}): Promise<BackendHandle> {
   const env: Record<string, string> = {
     DEV_ADMIN: '1',
+    // A promotion pop-up would cover every screen of a browser flow; tests seed their own.
+    SEED_PROMOTIONS: '0',
     ...opts.env,
     PORT: String(opts.ports?.main ?? opts.env?.PORT ?? 0),
     MEDIA_PORT: String(opts.ports?.media ?? opts.env?.MEDIA_PORT ?? 0),

@@ -1,11 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { Query } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useCurrentUser } from '@hooks';
 import { AuthenticatedRoutes, UnauthenticatedRoutes } from '@navigation/appRoutes';
+import { useCountry } from '@utils/useCountry';
 
 import { RealtimeClient, onReconnect } from './RealtimeClient';
+import { createForcedLogoutMarks, realtimeEventRouter } from './realtimeEventRouter';
 import SplashScreen from './SplashScreen';
 import { getState, updateState } from './stateStore';
 
@@ -26,6 +28,7 @@ export default function AppContent() {
   const [opened, setOpened] = useState(false);
 
   // The country list's hook is called here, so the list loads at once and stays cached.
+  useCountry();
 
   // Before the member load's first `users` call; only the first render installs it.
   useState(() => RealtimeClient.Hooks('user'));
@@ -52,7 +55,10 @@ export default function AppContent() {
     );
   }, [user, isError]);
 
-  // The realtime event router runs here while a member is loaded.
+  // The realtime event router runs here while a member is loaded; every change of the record
+  // renews its handlers, and a pending forced logout outlives the renewal.
+  const forcedLogoutMarks = useRef(createForcedLogoutMarks());
+  useEffect(() => realtimeEventRouter(user, forcedLogoutMarks.current), [user]);
 
   // Once a navigator is up it stays: a later reload of the member (a reconnect) must not
   // unmount the screens behind a splash.

@@ -13,3 +13,10 @@ export function getMe(): string | null {
   const user = getQueryClient().getQueryData<CurrentUserRecord | null>(currentUserKey());
   return user && typeof user._id === 'string' ? user._id : null;
 }
+
+/** "Me" for an action: without a signed-in member it fails instead of querying for nobody. */
+export function requireMe(): string {
+  const me = getMe();
+  if (!me) throw new Error('No member is signed in');
+  return me;
+}

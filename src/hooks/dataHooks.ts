@@ -15,3 +15,16 @@ export {
   userBrowseFields,
 } from './userFields';
 export type { OnlineStatus, User, UserProfile, VerificationState } from './userFields';
+export { useBrowse } from './useBrowse';
+export { useInterests } from './useInterests';
+export type { Interest, InterestStatusEntry, NewInterest } from './useInterests';
+export { useActivities } from './useActivities';
+export type { Activity, ActivityType, NewActivity } from './useActivities';
+export { useMessages } from './useMessages';
+export type { Conversation, ConversationPage, Participant } from './useMessages';
+export { useFavorites } from './useFavorites';
+export type { Favorite, FavoritesOnline, FavoriteState, NewFavorite } from './useFavorites';
+export { useChat } from './useChat';
+export type { Message, NewMessage, Sticker } from './useChat';
+export { usePromo } from './usePromo';
+export type { Promotion } from './usePromo';

@@ -38,3 +38,23 @@ export function createRefetchSlot(): RefetchSlot {
     },
   };
 }
+
+/** The `_id` of every record of a `find` page, in answer order; a malformed answer is an error. */
+export function pageIds(answer: unknown): string[] {
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  if (!Array.isArray(data)) throw new Error('The server answered no page of records');
+  return data.map((record: unknown) => {
+    const id = (record as { _id?: unknown } | null | undefined)?._id;
+    if (typeof id !== 'string') throw new Error('The server answered a record without an id');
+    return id;
+  });
+}
+
+/** The `total` of a counting `find` (`$limit` 0); a malformed answer is an error. */
+export function pageTotal(answer: unknown): number {
+  const total = (answer as { total?: unknown } | null | undefined)?.total;
+  if (typeof total !== 'number' || !Number.isFinite(total)) {
+    throw new Error('The server answered no total');
+  }
+  return total;
+}

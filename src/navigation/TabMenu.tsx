@@ -1,8 +1,74 @@
-import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The signed-in home screen; its tabs come with the lists. */
+import AlertDialog from '@components/AlertDialog';
+import { getState, updateState } from '@core/stateStore';
+import type { CustomerAlert } from '@core/stateStore';
+import ActivitiesTab from '@pages/Tabs/Activities/ActivitiesTab';
+import BrowseTab from '@pages/Tabs/Browse/BrowseTab';
+import FavoritesTab from '@pages/Tabs/Favorites/FavoritesTab';
+import InterestsTab from '@pages/Tabs/Interests/InterestsTab';
+import MessagesTab from '@pages/Tabs/Messages/MessagesTab';
+import SettingsTab from '@pages/Tabs/Settings/SettingsTab';
+
+import TabBar from './TabBar';
+import type { TabParamList } from './tabRoutes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const HIDDEN_ALERT: CustomerAlert = { show: false, title: null, description: null };
+
+/** The welcome-back alert the member gate left for this mount, if any. */
+function storedCustomerAlert(): CustomerAlert {
+  const stored = getState('tab_customer_alert');
+  return stored?.show
+    ? { show: true, title: stored.title ?? null, description: stored.description ?? null }
+    : HIDDEN_ALERT;
+}
+
+/** The signed-in home screen: the tab-level overlays over the six tab pages. */
 export default function TabMenu() {
-  return <View style={styles.fill} testID="tab-menu" />;
+  const [customerAlert, setCustomerAlert] = useState<CustomerAlert>(storedCustomerAlert);
+
+  const confirmCustomerAlert = () => {
+    setCustomerAlert(HIDDEN_ALERT);
+    // Only a later mount reads it; nobody listens for the dismissal.
+    updateState('tab_customer_alert', { ...HIDDEN_ALERT }, false);
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="tab-menu">
+      {/* Back leaves it open: "Start Dating" is the only way out. */}
+      <AlertDialog
+        testID="tab-customer-alert"
+        show={customerAlert.show}
+        title={customerAlert.title}
+        description={customerAlert.description}
+        enableCloseButton={false}
+        buttonType="confirm"
+        buttonLabel="Start Dating"
+        background="rgba(0,0,0,0.4)"
+        onConfirm={confirmCustomerAlert}
+      />
+      <Tab.Navigator
+        initialRouteName="Browse"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarButtonTestID: `tab-${route.name}`,
+        })}
+        tabBar={(props) => <TabBar {...props} />}
+      >
+        <Tab.Screen name="Favorites" component={FavoritesTab} />
+        <Tab.Screen name="Browse" component={BrowseTab} />
+        <Tab.Screen name="Messages" component={MessagesTab} />
+        <Tab.Screen name="Interests" component={InterestsTab} />
+        <Tab.Screen name="Activities" component={ActivitiesTab} />
+        <Tab.Screen name="Settings" component={SettingsTab} />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

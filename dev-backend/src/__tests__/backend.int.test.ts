@@ -185,34 +185,25 @@ describe('authentication and users', () => {
     expect(me.isDeactivated).toBe(true);
   });
 
-  test('forgot password (patch null) records an e-mail and changes nothing', async () => {
+  test('forgot password answers alike for known and unknown e-mails; only a member gets mail', async () => {
     const c = client();
-    const answer = await c.app.service('users').patch(
-      null,
-      {},
-      extra({
-        query: { email: 'Demo7@example.com', $limit: 1, site_id: SITE_ID },
-        forgotPasswordRequest: true,
-      }),
-    );
-    expect(answer).toEqual([]);
-    const mails = await backend.admin<{ to: string; template: string }[]>(
-      'GET',
-      '/emails?to=demo7@example.com',
-    );
-    expect(mails).toEqual([
-      expect.objectContaining({ to: 'demo7@example.com', template: 'reset-password' }),
-    ]);
-    await expect(
+    const ask = (email: string) =>
       c.app.service('users').patch(
         null,
         {},
         extra({
-          query: { email: 'nobody@x.org', site_id: SITE_ID },
+          query: { email, $limit: 1, site_id: SITE_ID },
           forgotPasswordRequest: true,
         }),
-      ),
-    ).rejects.toMatchObject({ code: 404 });
+      );
+    const outbox = () => backend.admin<{ to: string; template: string }[]>('GET', '/emails');
+    const before = (await outbox()).length;
+    expect(await ask('Demo7@example.com')).toEqual([]);
+    expect(await ask('nobody@x.org')).toEqual([]);
+    const mails = (await outbox()).slice(before);
+    expect(mails).toEqual([
+      expect.objectContaining({ to: 'demo7@example.com', template: 'reset-password' }),
+    ]);
     // Without the flag an unauthenticated bulk patch is refused.
     await expect(
       c.app.service('users').patch(null, { isBanned: true }, { query: {} }),

@@ -10,6 +10,7 @@ import type { AppMemoryService } from '../memory/AppMemoryService';
 import { buildCompleteProfile } from '../seed/members';
 import type { BackendContext, MainApp } from './context';
 import type { UsersService } from './services/users';
+import { sendServerSignal } from './services/videocalls';
 
 export interface AdminDeps {
   context: BackendContext;
@@ -40,6 +41,33 @@ export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: 
     if (!app.services[path] || path === 'authentication') throw new NotFound(`No service ${path}`);
     return app.service(path);
   };
+
+  /** Moderation moves a photo to the private album; its owner gets a "move" activity. */
+  async function movePhoto(contentId: unknown) {
+    if (!isHexId(contentId)) throw new BadRequest('Send {"type": "move", "content_id"}');
+    const photo = (await app.service('contents').get(contentId)) as Doc;
+    const owner = String(photo.user_id);
+    await app.service('contents').patch(contentId, { album: 'private' });
+    const member = usersOf().raw(owner);
+    const lists = member?.contentsList as { public?: unknown; private?: unknown } | undefined;
+    if (member && lists) {
+      const publicIds = Array.isArray(lists.public) ? lists.public : [];
+      const privateIds = Array.isArray(lists.private) ? lists.private : [];
+      await app.service('users').patch(owner, {
+        'contentsList.public': publicIds.filter((id) => id !== contentId),
+        'contentsList.private': privateIds.includes(contentId)
+          ? privateIds
+          : [...privateIds, contentId],
+      });
+    }
+    return app.service('activities').create({
+      type: 'move',
+      senderUser_id: null,
+      receiverUser_id: owner,
+      content_id: contentId,
+      site_id: settings.siteId,
+    });
+  }
 
   const routes: [string, RegExp, Handler][] = [
     [
@@ -121,6 +149,47 @@ export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: 
     ],
     ['GET', /^\/feedbacks$/, () => feedbacks.find({ paginate: false })],
     ['GET', /^\/reports$/, () => service('reports').find({ paginate: false })],
+    // Activities only the service makes: a missed call, a photo moved to the private album.
+    [
+      'POST',
+      /^\/activities$/,
+      async ({ body }) => {
+        if (body.type === 'videoCall') {
+          const [caller, callee] = [body.senderUser_id, body.receiverUser_id];
+          if (!isHexId(caller) || !isHexId(callee)) {
+            throw new BadRequest('Send {"type": "videoCall", "senderUser_id", "receiverUser_id"}');
+          }
+          return app.service('activities').create({
+            type: 'videoCall',
+            result: 'missed',
+            senderUser_id: caller,
+            receiverUser_id: callee,
+            site_id: settings.siteId,
+            content_id: null,
+          });
+        }
+        if (body.type === 'move') return movePhoto(body.content_id);
+        throw new BadRequest('type must be "videoCall" or "move"');
+      },
+    ],
+    // The server's own call signals, sent to the caller (senderUser_id).
+    [
+      'POST',
+      /^\/videocalls$/,
+      ({ body }) => {
+        const { type, senderUser_id: caller, receiverUser_id: callee } = body;
+        if (
+          (type !== 'call-busy' && type !== 'no-answer') ||
+          !isHexId(caller) ||
+          !isHexId(callee)
+        ) {
+          throw new BadRequest(
+            'Send {"type": "call-busy" | "no-answer", "senderUser_id", "receiverUser_id"}',
+          );
+        }
+        return sendServerSignal(app, caller, type, caller, callee);
+      },
+    ],
     // Generic access to any main service: /__admin/services/<path>[/<id>]
     [
       'GET',

@@ -3,15 +3,18 @@ import { feathers } from '@feathersjs/feathers';
 import { bodyParser, cors, errorHandler, koa, parseAuthentication, rest } from '@feathersjs/koa';
 import socketio from '@feathersjs/socketio';
 
+import type { Doc } from '../lib/paths';
 import { readCrop } from '../media/images';
 import type { AppMemoryService } from '../memory/AppMemoryService';
 import { buildSeed } from '../seed/members';
+import { buildPromotions } from '../seed/promotions';
 import { adminRoutes } from './admin';
 import { configureAuthentication, hashPassword } from './authentication';
 import { configureChannels } from './channels';
 import type { BackendContext, MainApp } from './context';
 import { liftClientParams, maintenanceGate, requireMember, versionGate } from './hooks';
 import { registerServices, type MainServices } from './services';
+import { followLastOnline } from './services/favorites';
 
 export interface MainServer extends MainServices {
   app: MainApp;
@@ -53,7 +56,7 @@ export async function createMainApp(
   app.configure(socketio({ cors: { origin: '*' }, maxHttpBufferSize: 5e6 }));
 
   services = registerServices(app, context);
-  const { users, stores } = services;
+  const { users, stores, memberLeftCall } = services;
   const auth = configureAuthentication(app, settings, users);
 
   app.hooks({
@@ -61,11 +64,23 @@ export async function createMainApp(
   });
   configureChannels(app, users);
 
+  // What follows a member's record: favourites keep their `lastOnline`, and a member whose
+  // last connection closed is out of any call.
+  app.service('users').on('patched', (user: Doc) => {
+    followLastOnline(stores.favorites, user).catch((error: unknown) =>
+      console.error('dev-backend: favourites lastOnline not updated:', error),
+    );
+    if (user.status === 'offline' && typeof user._id === 'string') {
+      memberLeftCall(user._id);
+    }
+  });
+
   // Seed: one bcrypt hash for every demo member keeps start-up fast even with many members.
   const seed = buildSeed(settings, await hashPassword(app, settings.demoPassword));
   await users._create(seed.users as never[]);
   await stores.contents._create(seed.contents as never[]);
   for (const [id, photo] of seed.photos) images.addDrawn(id, photo.owner, photo.spec);
+  if (settings.seedPromotions) await stores.promotions._create(buildPromotions(settings));
   images.cropOf = (id) => {
     const content = stores.contents.raw(id)?.content as { topCrop?: unknown } | undefined;
     return readCrop(content?.topCrop);

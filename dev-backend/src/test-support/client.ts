@@ -57,9 +57,11 @@ const EVENTS: [string, string][] = [
   ['messages', 'patched'],
   ['activities', 'created'],
   ['interests', 'created'],
+  ['interests', 'patched'],
   ['blocks', 'created'],
   ['videocalls', 'patched'],
   ['conversations', 'created'],
+  ['conversations', 'patched'],
   ['reports', 'created'],
 ];
 
@@ -125,6 +127,18 @@ export function connectClient(
       socket.close();
     },
   };
+}
+
+/** A connected client, signed in. */
+export async function signIn(url: string, email: string, password: string): Promise<TestClient> {
+  const client = connectClient(url);
+  try {
+    await client.login(email, password);
+  } catch (error) {
+    client.close();
+    throw error;
+  }
+  return client;
 }
 
 export const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -97,7 +97,11 @@ test('saveMobileToken stores the push device on the member', async () => {
   expect(patched.onesignal).toEqual({ playerId: 'player-42', device: 'ios' });
 });
 
-test('forgotPassword is accepted for a member and refused for an unknown e-mail', async () => {
-  await expect(useAuth().forgotPassword(demoMember(4).email)).resolves.toBeDefined();
-  await expect(useAuth().forgotPassword('nobody@example.com')).rejects.toBeDefined();
+test('forgotPassword answers alike for a member and an unknown e-mail', async () => {
+  // The answer must not tell which e-mails have accounts; only a real member gets the mail.
+  const known = await useAuth().forgotPassword(demoMember(4).email);
+  const unknown = await useAuth().forgotPassword('nobody@example.com');
+  expect(unknown).toEqual(known);
+  const outbox = await backend.admin<{ to: string }[]>('GET', '/emails');
+  expect(outbox.map((mail) => mail.to)).toEqual([demoMember(4).email]);
 });

@@ -18,6 +18,12 @@ jest.mock('@platform/push', () => ({ push: { tagTarget: jest.fn() } }));
 jest.mock('@pages/Landing/LandingPage', () => () => null);
 jest.mock('@pages/Login/LoginPage', () => () => null);
 jest.mock('@pages/Signup/SignupPage', () => () => null);
+jest.mock('@navigation/TabMenu', () => {
+  const { View } = jest.requireActual('react-native');
+  return function TabMenu() {
+    return <View testID="tab-menu" />;
+  };
+});
 jest.mock('@pages/Tabs/Settings/Profile/ManagePhoto/ManagePhotoPage', () => jest.fn(() => null));
 
 const member: User = {

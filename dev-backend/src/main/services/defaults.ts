@@ -16,13 +16,13 @@ const RULES: Record<string, NewRecordRules> = {
   },
   activities: {
     defaults: { content_id: null, result: null },
-    forced: { isSeen: false, isClicked: false, isDeleted: false },
+    forced: { isSeen: false, seenAt: null, isClicked: false, isDeleted: false },
   },
   conversations: { defaults: { lastMessage: null, deletedBy: [] } },
   participants: { defaults: { isUnread: false, deletedAt: null } },
   messages: {
     defaults: { sticker: null, content_id: null, message: '' },
-    forced: { isSeen: false, isSent: true, translations: {} },
+    forced: { isSeen: false, seenAt: null, isSent: true, translations: {} },
   },
   favorites: { defaults: { deletedAt: null }, forced: { isDeleted: false } },
   blocks: { forced: { isDeleted: false } },
@@ -43,6 +43,11 @@ export function newRecordHook(path: string) {
   return (context: HookContext) => {
     if (!rules || Array.isArray(context.data)) return;
     const data = expandDotted((context.data ?? {}) as Doc);
+    // Record times are the server's.
+    if (context.params.provider) {
+      delete data.createdAt;
+      delete data.updatedAt;
+    }
     const forced = context.params.provider ? (rules.forced ?? {}) : {};
     const extra: Doc = path === 'messages' ? { sentAt: new Date().toISOString() } : {};
     context.data = {

@@ -1,8 +1,11 @@
-// `favorites`: the online counter (F6) and the name search (F4).
+// `favorites`: the online counter (F6), the name search (F4), one live favourite per member, and
+// `lastOnline` kept equal to the favourite member's own (the list's default order).
+import { BadRequest } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 
 import type { Doc } from '../../lib/paths';
 import type { AppMemoryService } from '../../memory/AppMemoryService';
+import { answerWithout, memberRef } from './relations';
 import { andWhere, membersNamed, NOTHING, takeSearch } from './search';
 import type { UsersService } from './users';
 
@@ -16,6 +19,16 @@ export function isOnlineNow(user: Doc | undefined): boolean {
     user.accountRemoved !== true &&
     user.isDeactivated !== true
   );
+}
+
+/** Copies a member's `lastOnline` onto every favourite that points at them. */
+export async function followLastOnline(favorites: AppMemoryService, user: Doc): Promise<void> {
+  if (typeof user._id !== 'string' || user.lastOnline === undefined) return;
+  for (const favorite of favorites.all()) {
+    if (favorite.receiverUser_id === user._id && favorite.lastOnline !== user.lastOnline) {
+      await favorites._patch(favorite._id, { lastOnline: user.lastOnline });
+    }
+  }
 }
 
 export function favoritesHooks(users: UsersService, favorites: AppMemoryService) {
@@ -50,5 +63,31 @@ export function favoritesHooks(users: UsersService, favorites: AppMemoryService)
     context.params.query = andWhere(rest, condition);
   }
 
-  return { before: { find: [onlineCount, search] } };
+  function beforeCreate(context: HookContext) {
+    const data = (context.data ?? {}) as Doc;
+    let receiver = data.receiverUser_id;
+    if (context.params.provider) {
+      receiver = memberRef(users, receiver, 'receiverUser_id');
+      if (receiver === data.senderUser_id) {
+        throw new BadRequest('You cannot add yourself to your favorites.');
+      }
+      // A second tap on the heart answers the live favourite instead of a duplicate.
+      const live = favorites
+        .all()
+        .find(
+          (favorite) =>
+            favorite.senderUser_id === data.senderUser_id &&
+            favorite.receiverUser_id === receiver &&
+            favorite.isDeleted !== true,
+        );
+      if (live) {
+        answerWithout(context, { ...live });
+        return;
+      }
+    }
+    const member = typeof receiver === 'string' ? users.raw(receiver) : undefined;
+    context.data = { ...data, receiverUser_id: receiver, lastOnline: member?.lastOnline ?? null };
+  }
+
+  return { before: { find: [onlineCount, search], create: [beforeCreate] } };
 }

@@ -2,14 +2,21 @@
 import type { HookOptions } from '@feathersjs/feathers';
 
 import { AppMemoryService } from '../../memory/AppMemoryService';
+import { memberChannel } from '../channels';
 import type { BackendContext, MainApp } from '../context';
+import { accessHooks } from './access';
+import { activitiesHooks } from './activities';
+import { blocksHooks } from './blocks';
 import { conversationsHooks } from './conversations';
 import { newRecordHook } from './defaults';
 import { emailsHooks } from './emails';
 import { favoritesHooks } from './favorites';
 import { interestsHooks } from './interests';
+import { messagesHooks } from './messages';
+import { participantsHooks } from './participants';
+import { reportsHooks } from './reports';
 import { usersHooks, UsersService } from './users';
-import { VideoCallsService } from './videocalls';
+import { VideoCallsService, videocallsHooks } from './videocalls';
 
 export const MEMORY_SERVICES = [
   'interests',
@@ -40,6 +47,8 @@ const CLIENT_METHODS = ['find', 'get', 'create', 'patch'];
 export interface MainServices {
   users: UsersService;
   stores: Record<MemoryServicePath, AppMemoryService>;
+  /** Ends the call of a member whose last connection closed. */
+  memberLeftCall(memberId: string): void;
 }
 
 export function registerServices(app: MainApp, context: BackendContext): MainServices {
@@ -54,22 +63,44 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     stores[path] = new AppMemoryService({ paginate });
     app.use(path, stores[path], { methods: CLIENT_METHODS });
     app.service(path).hooks({ before: { create: [newRecordHook(path)] } });
+    // Access comes before every behaviour: the hooks below see the caller as the author.
+    app.service(path).hooks(accessHooks(path) as HookOptions<MainApp, unknown>);
   }
   app.use('videocalls', new VideoCallsService(), { methods: ['patch'] });
+  const calls = videocallsHooks({
+    app,
+    users,
+    blocks: stores.blocks,
+    settings: {
+      siteId: settings.siteId,
+      ringTimeoutMs: settings.callRingTimeoutMs,
+      signalDelayMs: settings.callSignalDelayMs,
+    },
+    isConnected: (id) => app.channel(memberChannel(id)).length > 0,
+  });
 
-  const hooks: [string, HookOptions<MainApp, unknown>][] = [
-    ['users', usersHooks(app, users, settings, state) as HookOptions<MainApp, unknown>],
-    ['interests', interestsHooks(users) as HookOptions<MainApp, unknown>],
-    ['favorites', favoritesHooks(users, stores.favorites) as HookOptions<MainApp, unknown>],
+  const { conversations, participants, messages, contents, blocks, interests, favorites } = stores;
+  const hooks: [string, unknown][] = [
+    ['users', usersHooks(app, users, settings, state)],
+    ['interests', interestsHooks({ app, users, interests, blocks })],
+    ['activities', activitiesHooks(users)],
+    ['favorites', favoritesHooks(users, favorites)],
+    ['blocks', blocksHooks(users, blocks)],
+    ['reports', reportsHooks(users)],
     [
       'conversations',
-      conversationsHooks(users, stores.conversations, stores.participants) as HookOptions<
-        MainApp,
-        unknown
-      >,
+      conversationsHooks({ users, conversations, participants, siteId: settings.siteId }),
     ],
-    ['emails', emailsHooks(state) as HookOptions<MainApp, unknown>],
+    ['participants', participantsHooks(app, participants)],
+    [
+      'messages',
+      messagesHooks({ app, users, messages, conversations, participants, contents, blocks }),
+    ],
+    ['videocalls', calls.hooks],
+    ['emails', emailsHooks(state)],
   ];
-  for (const [path, options] of hooks) app.service(path).hooks(options);
-  return { users, stores };
+  for (const [path, options] of hooks) {
+    app.service(path).hooks(options as HookOptions<MainApp, unknown>);
+  }
+  return { users, stores, memberLeftCall: calls.memberLeft };
 }

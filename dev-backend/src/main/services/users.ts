@@ -1,5 +1,5 @@
 // `users`: signup, own-record patches, forgot password, browse.
-import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
+import { BadRequest, Conflict, Forbidden } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 
 import { newObjectId } from '../../lib/ids';
@@ -270,9 +270,9 @@ export function usersHooks(
     const email = typeof query.email === 'string' ? query.email.trim() : '';
     const siteId = typeof query.site_id === 'string' ? query.site_id : settings.siteId;
     const member = email ? users.findByEmail(email, siteId) : undefined;
-    if (!member || member.accountRemoved === true) {
-      throw new NotFound('No account was found with that e-mail address.');
-    }
+    // The same answer whether or not the e-mail has an account: the page must not reveal it.
+    context.result = [];
+    if (!member || member.accountRemoved === true) return;
     const token = newObjectId() + newObjectId();
     state.outbox.push({
       _id: newObjectId(),
@@ -285,7 +285,6 @@ export function usersHooks(
       sentAt: new Date().toISOString(),
     });
     // The record does not change; nothing is patched, no event goes out.
-    context.result = [];
   }
 
   async function beforePatch(context: HookContext) {

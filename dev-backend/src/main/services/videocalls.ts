@@ -1,9 +1,15 @@
 // `videocalls`: signalling only. `patch(null, signal, {userToInform})` relays the signal as a
-// `videocalls patched` event to that member alone (see channels.ts); nothing is stored.
+// `videocalls patched` event to that member alone (see channels.ts); nothing is stored. The server
+// follows each call from its request to its end to answer "call-busy" and "no-answer" itself and
+// to record missed calls.
 import { BadRequest } from '@feathersjs/errors';
+import type { HookContext } from '@feathersjs/feathers';
 
-import { toPlain, type Doc } from '../../lib/paths';
-import type { AppParams } from '../../memory/AppMemoryService';
+import { isPlainObject, toPlain, type Doc } from '../../lib/paths';
+import type { AppMemoryService, AppParams } from '../../memory/AppMemoryService';
+import type { MainApp } from '../context';
+import { callerOf, isBlockedBetween, memberRef } from './relations';
+import type { UsersService } from './users';
 
 export class VideoCallsService {
   async patch(_id: unknown, data: Doc, params: AppParams = {}): Promise<Doc> {
@@ -12,4 +18,193 @@ export class VideoCallsService {
     }
     return toPlain(data);
   }
+}
+
+const CLIENT_SIGNALS = new Set([
+  'call-request',
+  'call-cancel',
+  'call-reject',
+  'call-end',
+  'window-mounted',
+  'video-offer',
+  'video-answer',
+  'new-ice-candidate',
+]);
+
+export type ServerSignal = 'call-busy' | 'no-answer';
+
+interface Call {
+  caller: string;
+  callee: string;
+  answered: boolean;
+  ringing?: NodeJS.Timeout;
+}
+
+export interface CallSettings {
+  siteId: string;
+  /** How long a call may ring before the server ends it with "no-answer". */
+  ringTimeoutMs: number;
+  /**
+   * Delay of the server's own signals: the caller's call page opens 200 ms after its request
+   * and only hears signals that arrive once it is mounted.
+   */
+  signalDelayMs: number;
+}
+
+/** Sends a server-made signal to one member (an internal patch: no checks, same event). */
+export function sendServerSignal(
+  app: MainApp,
+  to: string,
+  type: ServerSignal,
+  caller: string,
+  callee: string,
+) {
+  const signal = {
+    _id: callee,
+    type,
+    senderFrom: 'server',
+    senderUser_id: caller,
+    receiverUser_id: callee,
+  };
+  const params: AppParams = { userToInform: to };
+  return app.service('videocalls').patch(null, signal, params);
+}
+
+export function videocallsHooks(deps: {
+  app: MainApp;
+  users: UsersService;
+  blocks: AppMemoryService;
+  settings: CallSettings;
+  isConnected: (memberId: string) => boolean;
+}) {
+  const { app, users, blocks, settings, isConnected } = deps;
+  /** The running call of each member (caller and callee share one entry). */
+  const calls = new Map<string, Call>();
+
+  function later(task: () => Promise<unknown>, delay = settings.signalDelayMs) {
+    const timer = setTimeout(() => {
+      task().catch((error: unknown) => console.error('dev-backend: call signal failed:', error));
+    }, delay);
+    timer.unref();
+    return timer;
+  }
+
+  function tell(
+    to: string,
+    type: ServerSignal,
+    call: { caller: string; callee: string },
+    delay = settings.signalDelayMs,
+  ) {
+    later(() => sendServerSignal(app, to, type, call.caller, call.callee), delay);
+  }
+
+  function recordMissed(call: { caller: string; callee: string }) {
+    app
+      .service('activities')
+      .create({
+        type: 'videoCall',
+        result: 'missed',
+        senderUser_id: call.caller,
+        receiverUser_id: call.callee,
+        site_id: settings.siteId,
+        content_id: null,
+      })
+      .catch((error: unknown) => console.error('dev-backend: missed call not recorded:', error));
+  }
+
+  function finish(call: Call) {
+    if (call.ringing) clearTimeout(call.ringing);
+    for (const member of [call.caller, call.callee]) {
+      if (calls.get(member) === call) calls.delete(member);
+    }
+  }
+
+  function callBetween(a: string, b: string): Call | undefined {
+    const call = calls.get(a);
+    return call && (call.caller === b || call.callee === b) ? call : undefined;
+  }
+
+  /** Nobody answered in time: both sides hear "no-answer", the callee gets a missed call. */
+  function ringOut(call: Call) {
+    if (calls.get(call.caller) !== call || call.answered) return;
+    finish(call);
+    recordMissed(call);
+    tell(call.caller, 'no-answer', call, 0);
+    tell(call.callee, 'no-answer', call, 0);
+  }
+
+  /** Follows the call; false when the signal must not reach the partner. */
+  function track(me: string, partner: string, type: string): boolean {
+    if (type === 'call-request') {
+      const attempt = { caller: me, callee: partner };
+      if (isBlockedBetween(blocks, me, partner)) {
+        tell(me, 'no-answer', attempt);
+        return false;
+      }
+      // A redial (or a new call) replaces the caller's earlier one.
+      const earlier = calls.get(me);
+      if (earlier) finish(earlier);
+      if (calls.has(partner)) {
+        recordMissed(attempt);
+        tell(me, 'call-busy', attempt);
+        return false;
+      }
+      if (!isConnected(partner)) {
+        recordMissed(attempt);
+        tell(me, 'no-answer', attempt);
+        return false;
+      }
+      const call: Call = { ...attempt, answered: false };
+      call.ringing = later(async () => ringOut(call), settings.ringTimeoutMs);
+      calls.set(me, call);
+      calls.set(partner, call);
+      return true;
+    }
+    const call = callBetween(me, partner);
+    if (!call) return true;
+    if (type === 'window-mounted' && call.callee === me) {
+      call.answered = true;
+      if (call.ringing) clearTimeout(call.ringing);
+    } else if (type === 'call-cancel' || type === 'call-reject') {
+      if (!call.answered) recordMissed(call);
+      finish(call);
+    } else if (type === 'call-end') {
+      finish(call);
+    }
+    return true;
+  }
+
+  function beforePatch(context: HookContext) {
+    if (!context.params.provider) return;
+    const signal = context.data;
+    if (!isPlainObject(signal)) throw new BadRequest('A call signal must be an object');
+    const me = callerOf(context);
+    const partner = memberRef(users, context.params.userToInform, 'userToInform');
+    if (partner === me) throw new BadRequest('A call needs another member');
+    const type = String(signal.type);
+    if (!CLIENT_SIGNALS.has(type)) throw new BadRequest(`Unknown call signal "${type}"`);
+    const pair = [signal.senderUser_id, signal.receiverUser_id];
+    if (!(pair.includes(me) && pair.includes(partner))) {
+      throw new BadRequest('A call signal must name the two members of the call');
+    }
+    context.data = { ...signal, _id: me };
+    if (!track(me, partner, type)) {
+      context.result = context.data;
+      context.event = null;
+    }
+  }
+
+  return {
+    hooks: { before: { patch: [beforePatch] } },
+    /** A member's last connection closed: their call is over. */
+    memberLeft(memberId: string) {
+      const call = calls.get(memberId);
+      if (!call) return;
+      finish(call);
+      if (call.answered) return;
+      recordMissed(call);
+      const other = memberId === call.caller ? call.callee : call.caller;
+      tell(other, 'no-answer', call);
+    },
+  };
 }

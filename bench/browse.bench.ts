@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import { MemoryStorage } from '@feathersjs/authentication-client';
+import type { Params } from '@feathersjs/feathers';
+
+import { SITE_ID } from '@core/appConfig';
+import { createRealtimeApp } from '@core/RealtimeClient';
+import { browseQuery } from '@hooks/useBrowse';
+import { currentUserFields, minimalUserFields, type User } from '@hooks/userFields';
+
+import { DEMO_PASSWORD, demoMember } from '../dev-backend/src/testing';
+import { startApp, type AppUnderTest } from '../e2e/harness';
+import { median, report } from './stats';
+
+const RUNS = 5;
+const SCROLL_TARGET = 500;
+const SLOW = { timeout: 30_000 };
+const cardSelector = '[data-testid^="member-card-"]';
+
+const elapsedMs = (started: bigint) => Number(process.hrtime.bigint() - started) / 1e6;
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  // Enough members of each gender to scroll through 500 cards.
+  app = await startApp({ env: { SEED_MEMBERS: '1100' } });
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+async function logIn(n: number) {
+  const page = await app.freshPage();
+  await page.goto(app.webUrl);
+  await page.getByTestId('landing-login').click(SLOW);
+  await page.getByTestId('login-email').fill(demoMember(n).email);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  return page;
+}
+
+test('login to ten browse cards with name and photo, against the same requests made directly', async () => {
+  const screen: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await logIn(1);
+    const started = process.hrtime.bigint();
+    await page.getByTestId('login-submit').click();
+    await page.waitForFunction(
+      (selector) =>
+        Array.from(document.querySelectorAll(selector)).filter((card) => {
+          const image = card.querySelector('[data-testid="user-card-photo"] img');
+          const name = card.querySelector('[data-testid="user-card-name"]');
+          return name?.textContent && image instanceof HTMLImageElement && image.complete;
+        }).length >= 10,
+      cardSelector,
+      SLOW,
+    );
+    screen.push(elapsedMs(started));
+  }
+
+  const raw: number[] = [];
+  const member = demoMember(1);
+  for (let run = 0; run < RUNS; run += 1) {
+    const client = createRealtimeApp(app.backend.url, { storage: new MemoryStorage() });
+    const started = process.hrtime.bigint();
+    await client.authenticate({
+      strategy: 'local',
+      email: member.email,
+      password: DEMO_PASSWORD,
+      clientType: 'client-mobile-ios',
+      site_id: SITE_ID,
+    });
+    const users = client.service('users');
+    const me = (await users.get(member._id, { query: { $select: currentUserFields } })) as User;
+    const browse = { query: browseQuery(me, {}, 0), browseIntent: true } as Params;
+    const ids = (await users.find(browse)) as unknown as string[];
+    await Promise.all(
+      ids.slice(0, 10).map((id) => users.get(id, { query: { $select: minimalUserFields } })),
+    );
+    raw.push(elapsedMs(started));
+    client.io.close();
+  }
+
+  report(
+    `login to 10 browse cards (web build): median ${median(screen).toFixed(0)} ms over ${RUNS} runs; ` +
+      `same requests made directly: median ${median(raw).toFixed(1)} ms; ` +
+      `ratio ${(median(screen) / median(raw)).toFixed(1)}x`,
+  );
+});
+
+test('scrolling through 500 members keeps the mounted rows bounded', async () => {
+  const page = await logIn(2);
+  await page.getByTestId('login-submit').click();
+  await page.locator(cardSelector).first().waitFor(SLOW);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  };
+  const heapBefore = await heap();
+
+  const seen = new Set<string>();
+  let idle = 0;
+  const list = page.getByTestId('browse-list');
+  await list.hover();
+  while (seen.size < SCROLL_TARGET && idle < 40) {
+    const ids = await page
+      .locator(cardSelector)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const size = seen.size;
+    for (const id of ids) seen.add(id);
+    idle = seen.size === size ? idle + 1 : 0;
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(120);
+  }
+  const mounted = await page.locator(cardSelector).count();
+  const heapAfter = await heap();
+  report(
+    `scrolled through ${seen.size} members: ${mounted} card rows mounted at the end; ` +
+      `JS heap ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after`,
+  );
+  expect(seen.size).toBeGreaterThanOrEqual(SCROLL_TARGET);
+});

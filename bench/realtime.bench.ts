@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import { MemoryStorage } from '@feathersjs/authentication-client';
+
+import { SITE_ID } from '@core/appConfig';
+import { setQueryClient } from '@core/queryCache';
+import { createRealtimeApp, type RealtimeApp } from '@core/RealtimeClient';
+import { createForcedLogoutMarks, realtimeEventRouter } from '@core/realtimeEventRouter';
+import { messagesKeys } from '@hooks/useMessages';
+import { currentUserFields, type User } from '@hooks/userFields';
+
+import {
+  DEMO_PASSWORD,
+  demoMember,
+  startBackend,
+  type BackendHandle,
+} from '../dev-backend/src/testing';
+import { createTestQueryClient } from '../src/test-utils';
+import { median, percentile, report } from './stats';
+
+const MESSAGES = 200;
+
+const elapsedMs = (started: bigint) => Number(process.hrtime.bigint() - started) / 1e6;
+
+async function signIn(
+  backend: BackendHandle,
+  n: number,
+): Promise<{ app: RealtimeApp; user: User }> {
+  const app = createRealtimeApp(backend.url, { storage: new MemoryStorage() });
+  const member = demoMember(n);
+  await app.authenticate({
+    strategy: 'local',
+    email: member.email,
+    password: DEMO_PASSWORD,
+    clientType: 'client-mobile-ios',
+    site_id: SITE_ID,
+  });
+  const user = (await app.service('users').get(member._id, {
+    query: { $select: currentUserFields },
+  })) as User;
+  return { app, user };
+}
+
+let backend: BackendHandle;
+const apps: RealtimeApp[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+
+afterAll(async () => {
+  for (const app of apps) app.io.close();
+  await backend?.stop();
+});
+
+test('message created by A to the router handler on B, against the RPC round trip', async () => {
+  const a = await signIn(backend, 1);
+  const b = await signIn(backend, 2);
+  apps.push(a.app, b.app);
+
+  const conversation = (await a.app.service('conversations').create({
+    site_id: SITE_ID,
+    participants: [a.user._id, b.user._id],
+  })) as { _id: string };
+
+  // The router's first step for a new message is to invalidate the conversation row.
+  const queryClient = createTestQueryClient();
+  setQueryClient(queryClient);
+  let arrived: (() => void) | null = null;
+  const invalidate = queryClient.invalidateQueries.bind(queryClient);
+  queryClient.invalidateQueries = ((filters?: { queryKey?: readonly unknown[] }) => {
+    const key = JSON.stringify(filters?.queryKey);
+    if (key === JSON.stringify(messagesKeys.minimal(conversation._id))) arrived?.();
+    return invalidate(filters as never);
+  }) as typeof queryClient.invalidateQueries;
+  const stop = realtimeEventRouter(b.user, createForcedLogoutMarks(), (name) =>
+    b.app.service(name),
+  );
+
+  const send = (i: number) =>
+    a.app.service('messages').create({
+      site_id: SITE_ID,
+      conversation_id: conversation._id,
+      senderUser_id: a.user._id,
+      receiverUser_id: b.user._id,
+      message: `hello ${i}`,
+    });
+
+  for (let i = 0; i < 20; i += 1) await send(i); // warm-up
+
+  const delivery: number[] = [];
+  const rpc: number[] = [];
+  for (let i = 0; i < MESSAGES; i += 1) {
+    const started = process.hrtime.bigint();
+    const handled = new Promise<number>((done) => {
+      arrived = () => done(elapsedMs(started));
+    });
+    const answered = send(i).then(() => elapsedMs(started));
+    const [deliveryMs, rpcMs] = await Promise.all([handled, answered]);
+    delivery.push(deliveryMs);
+    rpc.push(rpcMs);
+  }
+  stop();
+
+  const ratio = median(delivery) / median(rpc);
+  report(
+    `realtime message to router handler: median ${median(delivery).toFixed(3)} ms ` +
+      `(p95 ${percentile(delivery, 95).toFixed(3)}) over ${MESSAGES}; messages create RPC: median ` +
+      `${median(rpc).toFixed(3)} ms; ratio ${ratio.toFixed(2)}x (target under 1.5x)`,
+  );
+  expect(delivery).toHaveLength(MESSAGES);
+});

@@ -1,0 +1,33 @@
+// `activities`: members create views and likes; missed calls and moved photos are the server's.
+// The app records a view of the own profile too: such a record is answered but not kept.
+import { BadRequest } from '@feathersjs/errors';
+import type { HookContext } from '@feathersjs/feathers';
+
+import { newObjectId } from '../../lib/ids';
+import type { Doc } from '../../lib/paths';
+import { answerWithout, memberRef } from './relations';
+import type { UsersService } from './users';
+
+const MEMBER_TYPES = new Set(['view', 'like']);
+
+export function activitiesHooks(users: UsersService) {
+  function beforeCreate(context: HookContext) {
+    if (!context.params.provider) return;
+    const data = (context.data ?? {}) as Doc;
+    if (!MEMBER_TYPES.has(String(data.type))) {
+      throw new BadRequest('Only "view" and "like" activities can be recorded', {
+        errors: { type: { message: 'Unknown activity type' } },
+      });
+    }
+    const receiver = memberRef(users, data.receiverUser_id, 'receiverUser_id');
+    const record = { ...data, receiverUser_id: receiver, result: null };
+    if (receiver === data.senderUser_id) {
+      const now = new Date().toISOString();
+      answerWithout(context, { ...record, _id: newObjectId(), createdAt: now, updatedAt: now });
+      return;
+    }
+    context.data = record;
+  }
+
+  return { before: { create: [beforeCreate] } };
+}

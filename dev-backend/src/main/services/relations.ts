@@ -1,0 +1,45 @@
+// Checks shared by the member-to-member services: the member a record points at, and blocks.
+import { BadRequest, NotAuthenticated } from '@feathersjs/errors';
+import type { HookContext } from '@feathersjs/feathers';
+
+import { isHexId } from '../../lib/ids';
+import type { AppMemoryService } from '../../memory/AppMemoryService';
+import type { UsersService } from './users';
+
+/** Shown when one of two members has blocked the other. */
+export const CANNOT_CONTACT = 'You can no longer contact this member.';
+
+/** The signed-in member of an external call. */
+export function callerOf(context: HookContext): string {
+  const id = context.params.user?._id;
+  if (typeof id !== 'string' || !id) throw new NotAuthenticated('Not authenticated');
+  return id;
+}
+
+/** The id of an existing, not removed member named by `field`, or a readable refusal. */
+export function memberRef(users: UsersService, value: unknown, field: string): string {
+  const member = isHexId(value) ? users.raw(value) : undefined;
+  if (!member || member.accountRemoved === true) {
+    const message = 'This member was not found.';
+    throw new BadRequest(message, { errors: { [field]: { message } } });
+  }
+  return member._id;
+}
+
+/** Whether either member has a live block on the other. */
+export function isBlockedBetween(blocks: AppMemoryService, a: string, b: string): boolean {
+  return blocks
+    .all()
+    .some(
+      (block) =>
+        block.isDeleted !== true &&
+        ((block.senderUser_id === a && block.receiverUser_id === b) ||
+          (block.senderUser_id === b && block.receiverUser_id === a)),
+    );
+}
+
+/** Skips the service call and its event: the hook answers with `result` itself. */
+export function answerWithout(context: HookContext, result: unknown) {
+  context.result = result;
+  context.event = null;
+}

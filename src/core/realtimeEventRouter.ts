@@ -1,0 +1,203 @@
+import {
+  useActivities,
+  useAuth,
+  useChat,
+  useFavorites,
+  useInterests,
+  useMessages,
+  useUserBlock,
+  useUsers,
+} from '@hooks';
+import type { User } from '@hooks';
+import { chatKeys } from '@hooks/useChat';
+import { messagesKeys } from '@hooks/useMessages';
+import { goTo, getNavigationHandle } from '@utils/navigationHelpers';
+import { useTabRoute } from '@utils/useTabRoute';
+
+import { getQueryClient } from './queryCache';
+import { RealtimeClient } from './RealtimeClient';
+import type { RealtimeService } from './RealtimeClient';
+import { getState, updateState } from './stateStore';
+import type { RefreshFunction, VideoCallStatus } from './stateStore';
+
+/** Delay before a forced logout and before an incoming call screen opens. */
+const ROUTER_DELAY_MS = 200;
+
+/**
+ * Kept by the member gate across re-subscriptions, so one ban or removal schedules one logout
+ * even when the record arrives patched several times in a row.
+ */
+export interface ForcedLogoutMarks {
+  banLogoutPending: boolean;
+  removalLogoutPending: boolean;
+}
+
+export function createForcedLogoutMarks(): ForcedLogoutMarks {
+  return { banLogoutPending: false, removalLogoutPending: false };
+}
+
+type EventRecord = Record<string, unknown>;
+type Handler = (record: EventRecord) => void;
+
+interface Subscription {
+  service: string;
+  event: 'created' | 'patched';
+  handler: Handler;
+}
+
+// The liked photo's record with its likes, as the own-photos hook caches it.
+const photoInfoKey = (contentId: string) => ['MANAGE_PHOTOS', 'PHOTO_INFO', contentId] as const;
+
+/**
+ * The data hooks' cache operations. The hooks are plain functions that hold no React state, so
+ * calling them from an event handler is safe.
+ */
+function hooks() {
+  /* eslint-disable react-hooks/rules-of-hooks */
+  return {
+    activities: useActivities(),
+    auth: useAuth(),
+    chat: useChat(),
+    favorites: useFavorites(),
+    interests: useInterests(),
+    messages: useMessages(),
+    userBlock: useUserBlock(),
+    users: useUsers(),
+  };
+  /* eslint-enable react-hooks/rules-of-hooks */
+}
+
+function callStored(key: 'refreshMessages' | 'refreshActivities' | 'refreshInterests'): void {
+  const refresh: RefreshFunction = getState(key);
+  if (typeof refresh === 'function') void refresh();
+}
+
+function isTabFocused(tab: 'Messages' | 'Activities' | 'Interests'): boolean {
+  return useTabRoute.getTabRoute() === tab;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function scheduleForcedLogout(marks: ForcedLogoutMarks, mark: keyof ForcedLogoutMarks): void {
+  // Not while the member's own deactivation or removal is under way: that page logs out itself.
+  if (marks[mark] || getState('triggerFromAdmin') !== null) return;
+  marks[mark] = true;
+  setTimeout(() => {
+    hooks()
+      .auth.useLogout()
+      .finally(() => {
+        marks[mark] = false;
+      });
+  }, ROUTER_DELAY_MS);
+}
+
+function subscriptionsFor(user: User, marks: ForcedLogoutMarks): Subscription[] {
+  const invalidate = (queryKey: readonly unknown[]) =>
+    void getQueryClient().invalidateQueries({ queryKey });
+
+  const onUserPatched: Handler = (patched) => {
+    hooks().favorites.updateFavoriteOnlineUsers();
+    hooks().users.updateUserInfo(patched as Partial<User>);
+    if (patched._id !== user._id) return;
+    const forceVerifyPage = getState('forceVerifyPage') === true;
+    if (patched.isForceVerify === true && !forceVerifyPage) {
+      goTo('force_verification_page', 'reset');
+    } else if (patched.isForceVerify === false && forceVerifyPage) {
+      goTo('push_notification_handler', 'reset');
+    }
+    if (patched.isBanned === true) scheduleForcedLogout(marks, 'banLogoutPending');
+    if (patched.accountRemoved === true) scheduleForcedLogout(marks, 'removalLogoutPending');
+  };
+
+  const onMessageCreated: Handler = (message) => {
+    if (!isTabFocused('Messages')) hooks().messages.updateUnseenCount();
+    callStored('refreshMessages');
+    const conversationId = text(message.conversation_id);
+    const senderId = text(message.senderUser_id);
+    if (conversationId) invalidate(messagesKeys.minimal(conversationId));
+    if (senderId) invalidate(messagesKeys.unreadCount(senderId));
+    if (conversationId) invalidate(chatKeys.ids(conversationId));
+    if (senderId) hooks().chat.refetchUnseeChatCount(senderId);
+  };
+
+  const onActivityCreated: Handler = (activity) => {
+    const contentId = text(activity.content_id);
+    if (activity.type === 'like' && contentId) invalidate(photoInfoKey(contentId));
+    if (!isTabFocused('Activities')) hooks().activities.updateUnseenCount();
+    callStored('refreshActivities');
+  };
+
+  const onInterestCreated: Handler = () => {
+    if (!isTabFocused('Interests')) hooks().interests.updateUnseenCount();
+    callStored('refreshInterests');
+  };
+
+  const onBlockCreated: Handler = () => {
+    hooks().favorites.updateFavoriteOnlineUsers();
+    hooks().userBlock.refetchUserBlock();
+  };
+
+  const onMessagePatched: Handler = () => callStored('refreshMessages');
+
+  const onVideoCallPatched: Handler = (signal) => {
+    const navigation = getNavigationHandle();
+    if (signal.type === 'call-request') {
+      const callerId = signal.senderUser_id;
+      setTimeout(() => {
+        if (!navigation || user.isForceVerify === true) return;
+        goTo('video_call', null, { userId: callerId, initiator: false });
+      }, ROUTER_DELAY_MS);
+    }
+    updateState('video_call_status', signal as VideoCallStatus);
+  };
+
+  return [
+    { service: 'users', event: 'patched', handler: onUserPatched },
+    { service: 'messages', event: 'created', handler: onMessageCreated },
+    { service: 'activities', event: 'created', handler: onActivityCreated },
+    { service: 'interests', event: 'created', handler: onInterestCreated },
+    { service: 'blocks', event: 'created', handler: onBlockCreated },
+    { service: 'messages', event: 'patched', handler: onMessagePatched },
+    { service: 'videocalls', event: 'patched', handler: onVideoCallPatched },
+  ];
+}
+
+/** A record of an unexpected shape is dropped with a warning; the other events go on. */
+function guarded(service: string, event: string, handler: Handler): (record: unknown) => void {
+  return (record) => {
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      console.warn(`Ignored a malformed realtime event: ${service} ${event}`);
+      return;
+    }
+    handler(record as EventRecord);
+  };
+}
+
+/** The main client's service, when it can deliver events (none before the client connects). */
+export type ServiceResolver = (name: string) => RealtimeService | null;
+
+/**
+ * The app's only subscriber to realtime events, run by the member gate each time the cached
+ * member changes: it subscribes while a member is loaded and answers the clean-up that removes
+ * every handler it added.
+ */
+export function realtimeEventRouter(
+  user: User | null | undefined,
+  marks: ForcedLogoutMarks,
+  serviceOf: ServiceResolver = (name) => RealtimeClient.Service(name),
+): () => void {
+  if (!user) return () => undefined;
+  const removals: (() => void)[] = [];
+  for (const { service: name, event, handler } of subscriptionsFor(user, marks)) {
+    const service = serviceOf(name);
+    if (typeof service?.on !== 'function') continue;
+    const listener = guarded(name, event, handler);
+    service.on(event, listener);
+    removals.push(() => service.removeListener(event, listener));
+  }
+  return () => {
+    for (const remove of removals) remove();
+  };
+}

@@ -1,0 +1,218 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { SITE_ID } from '@core/appConfig';
+import { RealtimeClient } from '@core/RealtimeClient';
+import type { RealtimeService } from '@core/RealtimeClient';
+import { getState } from '@core/stateStore';
+import { currentUserKey } from '@hooks/currentUser';
+import { useActivities } from '@hooks/useActivities';
+
+import { createTestQueryClient, createWrapper } from '../../test-utils';
+
+const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
+const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
+
+const page = (...ids: string[]) => ({ total: ids.length, data: ids.map((_id) => ({ _id })) });
+
+function setup(signedIn = true) {
+  const activities = {
+    find: jest.fn(async (_params?: { query: Record<string, unknown> }): Promise<unknown> => page()),
+    get: jest.fn(async (id: string, _params?: object): Promise<unknown> => ({ _id: id })),
+    create: jest.fn(async (data: object) => ({ _id: 'new-activity', ...data })),
+    patch: jest.fn(async (..._args: unknown[]): Promise<unknown> => []),
+  };
+  jest.spyOn(RealtimeClient, 'Service').mockReturnValue(activities as unknown as RealtimeService);
+  const client = createTestQueryClient();
+  if (signedIn) client.setQueryData(currentUserKey(), { _id: ME });
+  return { activities, client, wrapper: createWrapper(client) };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+/** An answer the test releases by hand, so that the loading state can be seen. */
+function held<T>(value: T) {
+  let release: () => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = () => resolve(value);
+  });
+  return { promise, release };
+}
+
+async function settled(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const pageQuery = (extra: Record<string, unknown> = {}) => ({
+  query: {
+    $sort: { createdAt: -1 },
+    ...extra,
+    site_id: SITE_ID,
+    receiverUser_id: ME,
+    isDeleted: false,
+    $select: ['_id'],
+    $limit: 10,
+    $skip: 0,
+  },
+});
+
+describe('the activities list', () => {
+  test.each([
+    ['all', {}, {}],
+    [
+      'missed calls',
+      { type: 'videoCall', result: 'missed' },
+      { type: 'videoCall', result: 'missed' },
+    ],
+    [
+      'a filter that names another receiver still lists only mine',
+      { type: 'view', receiverUser_id: THEM, isDeleted: true },
+      { type: 'view' },
+    ],
+  ])('%s', async (_case, filter, extra) => {
+    const { activities, client, wrapper } = setup();
+    const { result } = await renderHook(() => useActivities().useInfinite(), { wrapper });
+    await settled(client);
+    if (Object.keys(filter).length > 0) await act(async () => result.current.search(filter));
+    await waitFor(() => expect(activities.find).toHaveBeenLastCalledWith(pageQuery(extra)));
+    await settled(client);
+    expect(getState('refreshActivities')).toBeInstanceOf(Function);
+  });
+});
+
+describe('the unseen counter', () => {
+  test('loads once and then only when invalidated', async () => {
+    const { activities, client, wrapper } = setup();
+    activities.find.mockResolvedValueOnce({ total: 4 }).mockResolvedValueOnce({ total: 1 });
+    const first = await renderHook(() => useActivities().getUnseenCount(), { wrapper });
+    await waitFor(() => expect(first.result.current.count).toBe('4'));
+    expect(activities.find).toHaveBeenCalledWith({
+      query: { receiverUser_id: ME, isSeen: false, $limit: 0, site_id: SITE_ID },
+    });
+    await first.unmount();
+
+    const second = await renderHook(() => useActivities().getUnseenCount(), { wrapper });
+    await settled(client);
+    expect(activities.find).toHaveBeenCalledTimes(1);
+    expect(second.result.current.count).toBe('4');
+
+    useActivities().updateUnseenCount();
+    await waitFor(() => expect(second.result.current.count).toBe('1'));
+    await settled(client);
+  });
+});
+
+describe('rows', () => {
+  test.each([
+    ['a view of my profile', { senderUser_id: THEM, receiverUser_id: ME }],
+    ['an activity I made', { senderUser_id: ME, receiverUser_id: THEM }],
+  ])('useFull of %s names the other member', async (_case, record) => {
+    const { activities, client, wrapper } = setup();
+    const answer = held({ _id: 'a1', type: 'view', ...record });
+    activities.get.mockReturnValue(answer.promise);
+    const { result } = await renderHook(() => useActivities().useFull('a1'), { wrapper });
+    expect(result.current).toEqual({ activitiesInfo: null, otherUserId: null, isError: false });
+    answer.release();
+    await waitFor(() => expect(result.current.otherUserId).toBe(THEM));
+    expect(activities.get).toHaveBeenCalledWith('a1', {
+      query: {
+        $select: [
+          'type',
+          'isSeen',
+          'createdAt',
+          'receiverUser_id',
+          'senderUser_id',
+          'content_id',
+          'result',
+          'isClicked',
+        ],
+      },
+    });
+    await settled(client);
+  });
+});
+
+describe('actions', () => {
+  test('createActivity without a type records a profile view without a photo', async () => {
+    const { activities } = setup();
+    await useActivities().createActivity(undefined, undefined, THEM);
+    await useActivities().createActivity('like', 'photo-1', THEM);
+    expect(activities.create.mock.calls).toEqual([
+      [
+        {
+          type: 'view',
+          senderUser_id: ME,
+          receiverUser_id: THEM,
+          site_id: SITE_ID,
+          content_id: null,
+        },
+      ],
+      [
+        {
+          type: 'like',
+          senderUser_id: ME,
+          receiverUser_id: THEM,
+          site_id: SITE_ID,
+          content_id: 'photo-1',
+        },
+      ],
+    ]);
+  });
+
+  test('patchAllActivitiesToSeen stamps the time it was seen', async () => {
+    const { activities } = setup();
+    await useActivities().patchAllActivitiesToSeen();
+    const [id, data, params] = activities.patch.mock.calls[0] as [null, { seenAt: string }, object];
+    expect(id).toBeNull();
+    expect(data).toEqual({ isSeen: true, seenAt: expect.any(String) });
+    expect(Number.isNaN(Date.parse(data.seenAt))).toBe(false);
+    expect(params).toEqual({ query: { site_id: SITE_ID, receiverUser_id: ME, isSeen: false } });
+  });
+
+  test('deleteActivities marks mine deleted, seen and clicked, then reloads list and counter', async () => {
+    const { activities, client, wrapper } = setup();
+    activities.find.mockImplementation(async (params) =>
+      params?.query.$limit === 0 ? { total: 2 } : page('a1', 'a2'),
+    );
+    await renderHook(
+      () => {
+        useActivities().useInfinite();
+        return useActivities().getUnseenCount();
+      },
+      { wrapper },
+    );
+    await settled(client);
+    expect(activities.find).toHaveBeenCalledTimes(2);
+
+    await useActivities().deleteActivities(['a1', 'a2']);
+    expect(activities.patch).toHaveBeenCalledWith(
+      null,
+      { isDeleted: true, isSeen: true, isClicked: true },
+      { query: { site_id: SITE_ID, _id: { $in: ['a1', 'a2'] }, receiverUser_id: ME } },
+    );
+    await waitFor(() => expect(activities.find).toHaveBeenCalledTimes(4));
+    await settled(client);
+  });
+
+  test('a refused deletion reloads nothing', async () => {
+    const { activities, client, wrapper } = setup();
+    await renderHook(() => useActivities().useInfinite(), { wrapper });
+    await settled(client);
+    const refusal = new Error('Forbidden');
+    activities.patch.mockRejectedValueOnce(refusal);
+    await expect(useActivities().deleteActivities(['a1'])).rejects.toBe(refusal);
+    await settled(client);
+    expect(activities.find).toHaveBeenCalledTimes(1);
+  });
+
+  test('updateIsClicked patches with empty params, then reloads the row', async () => {
+    const { activities, client, wrapper } = setup();
+    await renderHook(() => useActivities().useFull('a1'), { wrapper });
+    await waitFor(() => expect(activities.get).toHaveBeenCalledTimes(1));
+    await expect(useActivities().updateIsClicked('a1')).resolves.toBeUndefined();
+    expect(activities.patch).toHaveBeenCalledWith('a1', { isClicked: true }, {});
+    await waitFor(() => expect(activities.get).toHaveBeenCalledTimes(2));
+    await settled(client);
+  });
+});

@@ -1,0 +1,269 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { SITE_ID } from '@core/appConfig';
+import { RealtimeClient } from '@core/RealtimeClient';
+import type { RealtimeService } from '@core/RealtimeClient';
+import { currentUserKey } from '@hooks/currentUser';
+import { useFavorites } from '@hooks/useFavorites';
+
+import { createTestQueryClient, createWrapper } from '../../test-utils';
+
+const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
+const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
+
+const page = (...ids: string[]) => ({ total: ids.length, data: ids.map((_id) => ({ _id })) });
+const ONLINE = { favoritesOnlineCount: 2, onlineUserIds: [THEM, 'cccccccccccccccccccccccc'] };
+
+type Query = Record<string, unknown>;
+
+const clients: QueryClient[] = [];
+
+function setup(signedIn = true) {
+  const favorites = {
+    // The online counter and the list share `find`; the counter asks with `favoritesOnline`.
+    find: jest.fn(async (params?: { query: Query }): Promise<unknown> =>
+      params?.query.favoritesOnline ? ONLINE : page('f1'),
+    ),
+    get: jest.fn(async (id: string, _params?: object): Promise<unknown> => ({ _id: id })),
+    create: jest.fn(async (data: object): Promise<unknown> => ({ _id: 'f-new', ...data })),
+    patch: jest.fn(async (..._args: unknown[]): Promise<unknown> => []),
+  };
+  jest.spyOn(RealtimeClient, 'Service').mockReturnValue(favorites as unknown as RealtimeService);
+  const client = createTestQueryClient();
+  clients.push(client);
+  if (signedIn) client.setQueryData(currentUserKey(), { _id: ME });
+  const listCalls = () =>
+    favorites.find.mock.calls.filter(([params]) => !params?.query.favoritesOnline).length;
+  const onlineCalls = () => favorites.find.mock.calls.length - listCalls();
+  return { favorites, client, wrapper: createWrapper(client), listCalls, onlineCalls };
+}
+
+afterEach(() => jest.restoreAllMocks());
+// The is-already-favourite answer outlives its readers by a minute: drop its timers.
+afterAll(() => clients.forEach((client) => client.clear()));
+
+/** An answer the test releases by hand, so that the loading state can be seen. */
+function held<T>(value: T) {
+  let release: () => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = () => resolve(value);
+  });
+  return { promise, release };
+}
+
+async function settled(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+describe('the favourites list', () => {
+  test.each([
+    ['by last online time by default', {}, { $sort: { lastOnline: -1 } }],
+    ['Newly Added', { $sort: { createdAt: -1 } }, { $sort: { createdAt: -1 } }],
+    [
+      'a name search, in the default order',
+      { $search: { name: 'ann' } },
+      { $search: { name: 'ann' }, $sort: { lastOnline: -1 } },
+    ],
+    [
+      'a filter naming another owner still lists only mine',
+      { senderUser_id: THEM, $limit: 100 },
+      { $sort: { lastOnline: -1 } },
+    ],
+  ])('%s', async (_case, filter, expected) => {
+    const { favorites, client, wrapper } = setup();
+    const { result } = await renderHook(() => useFavorites().useInfinite(), { wrapper });
+    await settled(client);
+    if (Object.keys(filter).length > 0) await act(async () => result.current.search(filter));
+    await waitFor(() =>
+      expect(favorites.find).toHaveBeenLastCalledWith({
+        query: {
+          ...expected,
+          site_id: SITE_ID,
+          senderUser_id: ME,
+          isDeleted: false,
+          $limit: 10,
+          $skip: 0,
+          $select: ['_id'],
+        },
+      }),
+    );
+    await settled(client);
+  });
+
+  test('useFull names the favourite member', async () => {
+    const { favorites, client, wrapper } = setup();
+    const answer = held({ _id: 'f1', receiverUser_id: THEM, isDeleted: false });
+    favorites.get.mockReturnValue(answer.promise);
+    const { result } = await renderHook(() => useFavorites().useFull('f1'), { wrapper });
+    expect(result.current).toEqual({ favoritesInfo: null, otherUserId: null, isError: false });
+    answer.release();
+    await waitFor(() => expect(result.current.otherUserId).toBe(THEM));
+    expect(favorites.get).toHaveBeenCalledWith('f1', {
+      query: { $select: ['receiverUser_id', 'isDeleted'] },
+    });
+    await settled(client);
+  });
+});
+
+describe('favourites online', () => {
+  test('reads "0" and no ids until loaded, then the server’s count and ids', async () => {
+    const { favorites, client, wrapper } = setup();
+    const answer = held(ONLINE);
+    favorites.find.mockReturnValue(answer.promise);
+    const { result } = await renderHook(() => useFavorites().getFavoriteOnlineUsers(), {
+      wrapper,
+    });
+    expect(result.current).toEqual({ count: '0', favoriteUserOnlineIds: [] });
+    answer.release();
+    await waitFor(() => expect(result.current.count).toBe('2'));
+    expect(result.current.favoriteUserOnlineIds).toEqual(ONLINE.onlineUserIds);
+    expect(client.getQueryData(['FAVORITES', 'UNSEEN_COUNT'])).toEqual({
+      count: 2,
+      favoriteUserOnlineIds: ONLINE.onlineUserIds,
+    });
+    expect(favorites.find).toHaveBeenCalledWith({
+      query: { favoritesOnline: true, isDeleted: false, $select: ['favoritesOnlineCount'] },
+    });
+    await settled(client);
+  });
+
+  test.each([
+    ['a count of 0', { favoritesOnlineCount: 0, onlineUserIds: [] }],
+    ['a malformed answer', { total: 3 }],
+  ])('%s reads "0"', async (_case, answer) => {
+    const { favorites, client, wrapper } = setup();
+    favorites.find.mockResolvedValue(answer);
+    const { result } = await renderHook(() => useFavorites().getFavoriteOnlineUsers(), {
+      wrapper,
+    });
+    await settled(client);
+    expect(result.current).toEqual({ count: '0', favoriteUserOnlineIds: [] });
+  });
+
+  test('updateFavoriteOnlineUsers reloads the count and the list', async () => {
+    const { client, wrapper, listCalls, onlineCalls } = setup();
+    await renderHook(
+      () => {
+        useFavorites().useInfinite();
+        return useFavorites().getFavoriteOnlineUsers();
+      },
+      { wrapper },
+    );
+    await settled(client);
+    expect([listCalls(), onlineCalls()]).toEqual([1, 1]);
+    useFavorites().updateFavoriteOnlineUsers();
+    await waitFor(() => expect([listCalls(), onlineCalls()]).toEqual([2, 2]));
+    await settled(client);
+  });
+});
+
+describe('is already a favourite', () => {
+  test.each([
+    ['never favourited', [], { alreadyFavorite: false, favoriteId: null }],
+    ['one live favourite', [{ _id: 'f1' }], { alreadyFavorite: true, favoriteId: 'f1' }],
+    [
+      'two live records',
+      [{ _id: 'f1' }, { _id: 'f2' }],
+      { alreadyFavorite: true, favoriteId: 'f1' },
+    ],
+  ])('%s', async (_case, data, expected) => {
+    const { favorites, client, wrapper } = setup();
+    const answer = held({ total: data.length, data });
+    favorites.find.mockReturnValue(answer.promise);
+    const { result } = await renderHook(() => useFavorites().isAlreadyFavorite(THEM), { wrapper });
+    expect(result.current).toEqual({ alreadyFavorite: false, favoriteId: null });
+    answer.release();
+    await settled(client);
+    expect(result.current).toEqual(expected);
+    expect(favorites.find).toHaveBeenCalledWith({
+      query: { senderUser_id: ME, receiverUser_id: THEM, isDeleted: false },
+    });
+  });
+
+  test('after addFavorite and refetchIsAlreadyFavorite it answers the new favourite', async () => {
+    const { favorites, client, wrapper } = setup();
+    favorites.find.mockResolvedValue({ total: 0, data: [] });
+    const { result } = await renderHook(() => useFavorites().isAlreadyFavorite(THEM), { wrapper });
+    await settled(client);
+
+    const created = await useFavorites().addFavorite(THEM);
+    expect(favorites.create).toHaveBeenCalledWith({
+      senderUser_id: ME,
+      receiverUser_id: THEM,
+      site_id: SITE_ID,
+    });
+    favorites.find.mockResolvedValue({ total: 1, data: [created] });
+    useFavorites().refetchIsAlreadyFavorite(THEM);
+    await waitFor(() =>
+      expect(result.current).toEqual({ alreadyFavorite: true, favoriteId: 'f-new' }),
+    );
+    await settled(client);
+  });
+
+  test('without a signed-in member nobody is a favourite and nothing is asked', async () => {
+    const { favorites, client, wrapper } = setup(false);
+    const { result } = await renderHook(() => useFavorites().isAlreadyFavorite(THEM), { wrapper });
+    await settled(client);
+    expect(result.current).toEqual({ alreadyFavorite: false, favoriteId: null });
+    expect(favorites.find).not.toHaveBeenCalled();
+  });
+});
+
+describe('removing favourites', () => {
+  test('removeFavorite stamps deletedAt and reloads the list', async () => {
+    const { favorites, client, wrapper, listCalls } = setup();
+    await renderHook(() => useFavorites().useInfinite(), { wrapper });
+    await settled(client);
+    await useFavorites().removeFavorite('f1');
+    expect(favorites.patch).toHaveBeenCalledWith(
+      'f1',
+      { isDeleted: true, deletedAt: expect.any(String) },
+      {},
+    );
+    await waitFor(() => expect(listCalls()).toBe(2));
+    await settled(client);
+  });
+
+  test('deleteFavorites deletes only mine, without deletedAt, and reloads list and count', async () => {
+    const { favorites, client, wrapper, listCalls, onlineCalls } = setup();
+    await renderHook(
+      () => {
+        useFavorites().useInfinite();
+        return useFavorites().getFavoriteOnlineUsers();
+      },
+      { wrapper },
+    );
+    await settled(client);
+    await useFavorites().deleteFavorites(['f1', 'f2']);
+    expect(favorites.patch).toHaveBeenCalledWith(
+      null,
+      { isDeleted: true },
+      { query: { site_id: SITE_ID, _id: { $in: ['f1', 'f2'] }, senderUser_id: ME } },
+    );
+    await waitFor(() => expect([listCalls(), onlineCalls()]).toEqual([2, 2]));
+    await settled(client);
+  });
+
+  test.each([
+    ['addFavorite', () => useFavorites().addFavorite(THEM), 'create'],
+    ['removeFavorite', () => useFavorites().removeFavorite('f1'), 'patch'],
+    ['deleteFavorites', () => useFavorites().deleteFavorites(['f1']), 'patch'],
+  ] as const)('a refused %s refreshes nothing', async (_name, action, method) => {
+    const { favorites, client, wrapper } = setup();
+    await renderHook(
+      () => {
+        useFavorites().useInfinite();
+        return useFavorites().getFavoriteOnlineUsers();
+      },
+      { wrapper },
+    );
+    await settled(client);
+    const refusal = new Error('Forbidden');
+    favorites[method].mockRejectedValueOnce(refusal);
+    await expect(action()).rejects.toBe(refusal);
+    await settled(client);
+    expect(favorites.find).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,173 @@
+import { useQuery } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
+
+import { SITE_ID } from '@core/appConfig';
+import { getQueryClient } from '@core/queryCache';
+import { getState } from '@core/stateStore';
+
+import { getMe } from './currentUser';
+import { distinctIds, pageIds } from './pagedIdList';
+import { requireService } from './useCurrentUser';
+import { messagesKeys } from './useMessages';
+import type { Conversation } from './useMessages';
+import { usePagedIdList } from './usePagedIdList';
+import type { PagedIdList } from './usePagedIdList';
+
+/** [pack name, sticker key]; the pack follows from the key's prefix before "_". */
+export type Sticker = [string, string];
+
+export interface Message {
+  _id: string;
+  createdAt?: string;
+  updatedAt?: string;
+  site_id?: string;
+  conversation_id: string;
+  senderUser_id: string;
+  receiverUser_id: string;
+  /** The trimmed text; "" for a sticker or a photo alone. */
+  message: string;
+  sticker?: Sticker | null;
+  /** One of the sender's private photos. */
+  content_id?: string | null;
+  isSeen?: boolean;
+  isSent?: boolean;
+  sentAt?: string | null;
+  /** Language code to text, written by the server. */
+  translations?: Record<string, string>;
+}
+
+export type NewMessage = Pick<
+  Message,
+  | 'site_id'
+  | 'conversation_id'
+  | 'sticker'
+  | 'content_id'
+  | 'message'
+  | 'receiverUser_id'
+  | 'senderUser_id'
+>;
+
+type ChatListKey = readonly ['CHAT', 'IDS', string | null | undefined];
+
+export const chatKeys = {
+  ids: (conversationId: string | null | undefined) => ['CHAT', 'IDS', conversationId] as const,
+  chatInfo: (messageId: string | null | undefined) => ['CHAT', 'CHAT_INFO', messageId] as const,
+  textMessage: (messageId: string) => ['CHAT', 'TEXT_MESSAGES', messageId] as const,
+  unseenCount: (senderId: string) => ['CHAT', 'UNSEEN_COUNT', senderId] as const,
+};
+
+const PAGE_SIZE = 20;
+const MESSAGE_FIELDS = [
+  'content_id',
+  'isSeen',
+  'message',
+  'receiverUser_id',
+  'senderUser_id',
+  'sentAt',
+  'translations',
+  'isSent',
+  'sticker',
+  'createdAt',
+];
+
+// A kept value reloads when its first reader mounts (the app default never refetches on mount).
+const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
+
+const service = () => requireService<Message>('messages');
+
+/** Messages older than this stay hidden: my deletion of the conversation, else its start. */
+function visibleSince(conversation: Conversation): string {
+  const since = conversation.participantInfo?.deletedAt || conversation.createdAt;
+  if (typeof since !== 'string' || since === '') {
+    throw new Error('The conversation record has no creation time');
+  }
+  return since;
+}
+
+async function loadPage([, , conversationId]: ChatListKey, offset: number): Promise<string[]> {
+  const conversation = getQueryClient().getQueryData<Conversation>(
+    messagesKeys.minimal(conversationId),
+  );
+  // The chat page caches its conversation before it shows the list.
+  if (!getMe() || !conversationId || !conversation) return [];
+  const answer = await service().find({
+    query: {
+      site_id: SITE_ID,
+      conversation_id: conversationId,
+      $limit: PAGE_SIZE,
+      $skip: offset,
+      $sort: { createdAt: -1 },
+      createdAt: { $gt: visibleSince(conversation) },
+      $select: ['_id'],
+    },
+  });
+  return pageIds(answer);
+}
+
+/** Empty until the conversation is known and cached by `getConversationInfo`. */
+function useInfinite(conversationId: string | null | undefined): PagedIdList {
+  return usePagedIdList<ChatListKey>({
+    head: 'CHAT',
+    filterable: false,
+    buildKey: () => chatKeys.ids(conversationId),
+    loadPage,
+  });
+}
+
+function useMessageInfo(messageId: string | null | undefined): Message | undefined {
+  const query = useQuery<Message>({
+    queryKey: chatKeys.chatInfo(messageId),
+    queryFn: () => service().get(messageId as string, { query: { $select: MESSAGE_FIELDS } }),
+    enabled: Boolean(messageId),
+    // Changes only when invalidated (translation, reading state).
+    staleTime: Infinity,
+    gcTime: Infinity,
+    refetchOnMount: whenFirstReader,
+  });
+  return query.data;
+}
+
+function conversationListed(conversationId: string): boolean {
+  const pages = getQueryClient().getQueryData<InfiniteData<string[]>>(messagesKeys.ids({}));
+  return distinctIds(pages?.pages).includes(conversationId);
+}
+
+async function sendTextMessage(message: NewMessage): Promise<Message> {
+  const created = await service().create(message);
+  const client = getQueryClient();
+  const conversationId =
+    typeof created?.conversation_id === 'string'
+      ? created.conversation_id
+      : message.conversation_id;
+  void client.invalidateQueries({ queryKey: chatKeys.ids(conversationId) });
+  if (typeof created._id === 'string')
+    client.setQueryData(chatKeys.textMessage(created._id), created);
+  void client.invalidateQueries({ queryKey: messagesKeys.minimal(conversationId) });
+  // A new conversation joins the Messages list.
+  const refreshMessages = getState('refreshMessages');
+  if (!conversationListed(conversationId) && typeof refreshMessages === 'function') {
+    void refreshMessages();
+  }
+  return created;
+}
+
+function refetchUnseeChatCount(senderId: string): void {
+  const client = getQueryClient();
+  const key = chatKeys.unseenCount(senderId);
+  if (client.getQueryCache().find({ queryKey: key, exact: true })) {
+    void client.invalidateQueries({ queryKey: key, exact: true });
+  }
+}
+
+/** The messages of one conversation, newest first, and sending one. */
+export function useChat() {
+  return {
+    // cached reads: call while rendering
+    useInfinite,
+    useMessageInfo,
+    // cache operations
+    refetchUnseeChatCount,
+    // actions
+    sendTextMessage,
+  };
+}

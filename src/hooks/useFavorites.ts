@@ -1,0 +1,218 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { SITE_ID } from '@core/appConfig';
+import { getQueryClient } from '@core/queryCache';
+
+import { getMe, requireMe } from './currentUser';
+import { createRefetchSlot, pageIds } from './pagedIdList';
+import { requireService } from './useCurrentUser';
+import { usePagedIdList } from './usePagedIdList';
+import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
+
+export interface Favorite {
+  _id: string;
+  createdAt?: string;
+  updatedAt?: string;
+  site_id?: string;
+  /** The owner, who keeps the favourite. */
+  senderUser_id: string;
+  /** The favourite member. */
+  receiverUser_id: string;
+  isDeleted?: boolean;
+  deletedAt?: string | null;
+  /** The favourite member's last online time, kept by the server. */
+  lastOnline?: string | null;
+}
+
+export type NewFavorite = Pick<Favorite, 'senderUser_id' | 'receiverUser_id' | 'site_id'>;
+
+export interface FavoritesOnline {
+  count: number;
+  favoriteUserOnlineIds: string[];
+}
+
+export interface FavoriteState {
+  alreadyFavorite: boolean;
+  favoriteId: string | null;
+}
+
+export const favoritesKeys = {
+  filter: () => ['FAVORITES', 'FILTER'] as const,
+  ids: (filter: Record<string, unknown>) => ['FAVORITES', 'IDS', filter] as const,
+  full: (favoriteId: string | null | undefined) => ['FAVORITES', 'FULL', favoriteId] as const,
+  /** The favourites who are online now. */
+  unseenCount: () => ['FAVORITES', 'UNSEEN_COUNT'] as const,
+  isAlreadyFavorite: (otherUserId: string | null | undefined) =>
+    ['FAVORITES', 'IS_ALREADY_FAVORITE', otherUserId] as const,
+};
+
+const PAGE_SIZE = 10;
+const NOT_FAVORITE: FavoriteState = { alreadyFavorite: false, favoriteId: null };
+
+const listSlot = createRefetchSlot();
+const onlineSlot = createRefetchSlot();
+
+// A kept value reloads when its first reader mounts (the app default never refetches on mount).
+const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
+
+const service = () => requireService<Favorite>('favorites');
+
+async function loadPage([, , filter]: FilterListKey, offset: number): Promise<string[]> {
+  const me = getMe();
+  if (!me) return [];
+  const answer = await service().find({
+    query: {
+      $sort: { lastOnline: -1 },
+      // A sort choice replaces the order; no filter reaches other members' favourites.
+      ...filter,
+      site_id: SITE_ID,
+      senderUser_id: me,
+      isDeleted: false,
+      $limit: PAGE_SIZE,
+      $skip: offset,
+      $select: ['_id'],
+    },
+  });
+  return pageIds(answer);
+}
+
+function useInfinite(): FilterablePagedIdList {
+  return usePagedIdList({ head: 'FAVORITES', filterable: true, loadPage, slot: listSlot });
+}
+
+function useFull(favoriteId: string | null | undefined) {
+  const query = useQuery<Favorite>({
+    queryKey: favoritesKeys.full(favoriteId),
+    queryFn: () =>
+      service().get(favoriteId as string, { query: { $select: ['receiverUser_id', 'isDeleted'] } }),
+    enabled: Boolean(favoriteId),
+    staleTime: 0,
+    gcTime: Infinity,
+    refetchOnMount: whenFirstReader,
+  });
+  const info = query.data ?? null;
+  return {
+    favoritesInfo: info,
+    otherUserId: info?.receiverUser_id ?? null,
+    isError: query.isError,
+  };
+}
+
+async function loadFavoritesOnline(): Promise<FavoritesOnline> {
+  if (!getMe()) return { count: 0, favoriteUserOnlineIds: [] };
+  const answer = await service().find<{ favoritesOnlineCount?: unknown; onlineUserIds?: unknown }>({
+    query: { favoritesOnline: true, isDeleted: false, $select: ['favoritesOnlineCount'] },
+  });
+  const count = answer?.favoritesOnlineCount;
+  const ids = answer?.onlineUserIds;
+  if (typeof count !== 'number' || !Array.isArray(ids)) {
+    throw new Error('The server answered no count of favourites online');
+  }
+  return { count, favoriteUserOnlineIds: ids.filter((id): id is string => typeof id === 'string') };
+}
+
+function useFavoriteOnlineUsers(): { count: string; favoriteUserOnlineIds: string[] } {
+  const query = useQuery<FavoritesOnline>({
+    queryKey: favoritesKeys.unseenCount(),
+    queryFn: loadFavoritesOnline,
+    // Reloads only when invalidated.
+    staleTime: Infinity,
+    gcTime: Infinity,
+    refetchOnMount: whenFirstReader,
+  });
+  onlineSlot.publish(query.refetch);
+  if (query.isError || !query.data) return { count: '0', favoriteUserOnlineIds: [] };
+  return {
+    count: String(query.data.count),
+    favoriteUserOnlineIds: query.data.favoriteUserOnlineIds,
+  };
+}
+
+/** After a member's online state or a block changed: the header count and the list reload. */
+function updateFavoriteOnlineUsers(): void {
+  void getQueryClient().invalidateQueries({ queryKey: favoritesKeys.unseenCount() });
+  void listSlot.current?.();
+}
+
+async function loadFavoriteState(otherUserId: string): Promise<FavoriteState> {
+  const me = getMe();
+  if (!me) return NOT_FAVORITE;
+  const answer = await service().find<{ data?: unknown }>({
+    query: { senderUser_id: me, receiverUser_id: otherUserId, isDeleted: false },
+  });
+  if (!Array.isArray(answer?.data)) throw new Error('The server answered no favourites');
+  const first = answer.data[0] as Partial<Favorite> | undefined;
+  return typeof first?._id === 'string'
+    ? { alreadyFavorite: true, favoriteId: first._id }
+    : NOT_FAVORITE;
+}
+
+function useIsAlreadyFavorite(otherUserId: string | null | undefined): FavoriteState {
+  const query = useQuery<FavoriteState>({
+    queryKey: favoritesKeys.isAlreadyFavorite(otherUserId),
+    queryFn: () => loadFavoriteState(otherUserId as string),
+    enabled: Boolean(otherUserId),
+    staleTime: 0,
+    gcTime: 60000,
+    refetchOnMount: whenFirstReader,
+  });
+  return query.data ?? NOT_FAVORITE;
+}
+
+function refetchIsAlreadyFavorite(otherUserId: string): void {
+  void getQueryClient().invalidateQueries({
+    queryKey: favoritesKeys.isAlreadyFavorite(otherUserId),
+  });
+}
+
+async function addFavorite(otherUserId: string): Promise<Favorite> {
+  const favorite: NewFavorite = {
+    senderUser_id: requireMe(),
+    receiverUser_id: otherUserId,
+    site_id: SITE_ID,
+  };
+  const created = await service().create(favorite);
+  void listSlot.current?.();
+  return created;
+}
+
+async function removeFavorite(favoriteId: string): Promise<Favorite> {
+  const patched = await service().patch(
+    favoriteId,
+    { isDeleted: true, deletedAt: new Date().toISOString() },
+    {},
+  );
+  void listSlot.current?.();
+  return patched;
+}
+
+async function deleteFavorites(favoriteIds: readonly string[]): Promise<Favorite[]> {
+  const me = requireMe();
+  const answer = await service().patch<Favorite[]>(
+    null,
+    { isDeleted: true },
+    // Only my own favourites, whatever ids were given.
+    { query: { site_id: SITE_ID, _id: { $in: [...favoriteIds] }, senderUser_id: me } },
+  );
+  void listSlot.current?.();
+  void onlineSlot.current?.();
+  return answer;
+}
+
+/** The members I keep as favourites, who of them is online, and adding or removing one. */
+export function useFavorites() {
+  return {
+    // cached reads: call while rendering
+    useInfinite,
+    useFull,
+    getFavoriteOnlineUsers: useFavoriteOnlineUsers,
+    isAlreadyFavorite: useIsAlreadyFavorite,
+    // cache operations
+    updateFavoriteOnlineUsers,
+    refetchIsAlreadyFavorite,
+    // actions
+    addFavorite,
+    removeFavorite,
+    deleteFavorites,
+  };
+}

@@ -1,0 +1,78 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { useCurrentUser } from '@hooks';
+import { appFont } from '@navigation/appFont';
+import { goTo } from '@utils/navigationHelpers';
+
+type BannerState = 'under_review' | 'disapproved';
+
+const STYLE: Record<BannerState, { background: string; text: string }> = {
+  under_review: { background: '#57D7E5', text: '#232323' },
+  disapproved: { background: '#FF5D5D', text: '#ffffff' },
+};
+const LINK_COLOR = '#9FDDEF';
+
+function bannerState(
+  user: { isReviewed?: unknown; isApproved?: unknown } | null,
+): BannerState | null {
+  if (!user || user.isApproved === true) return null;
+  return user.isReviewed === true ? 'disapproved' : 'under_review';
+}
+
+/** Tells the signed-in member that the own profile is not shown to others yet. */
+export default function ProfileStatusBanner() {
+  const { width, height } = useWindowDimensions();
+  const { data: user } = useCurrentUser();
+  const state = bannerState(user);
+  if (state === null) return null;
+
+  const colors = STYLE[state];
+  const fontSize = width * 0.028;
+  const iconSize = height * 0.04;
+  const textStyle = [styles.text, { color: colors.text, fontSize }];
+
+  return (
+    <TouchableOpacity
+      testID="profile-status-banner"
+      accessibilityRole={state === 'disapproved' ? 'button' : undefined}
+      disabled={state !== 'disapproved'}
+      activeOpacity={0.8}
+      onPress={() => goTo('basic_info_page', null, { title: 'Basic Info' })}
+      style={[styles.bar, { width, height: height * 0.075, backgroundColor: colors.background }]}
+    >
+      <View style={{ width: iconSize, height: iconSize, marginRight: 5 }}>
+        <FontAwesome name="exclamation-circle" size={iconSize} color={colors.text} />
+      </View>
+      {state === 'under_review' ? (
+        <Text style={textStyle}>
+          {'Your profile is under review. Profile will be shown\nshortly once approved.'}
+        </Text>
+      ) : (
+        <Text style={textStyle}>
+          {'Profile details disapproved. Please '}
+          <Text style={styles.link}>{'update your profile\n'}</Text>
+          {'immediately. Profile will not be shown to public unless approved.'}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ffffff',
+  },
+  text: { flexShrink: 1, fontFamily: appFont('Regular') },
+  link: {
+    color: LINK_COLOR,
+    fontFamily: appFont('Bold'),
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
+});

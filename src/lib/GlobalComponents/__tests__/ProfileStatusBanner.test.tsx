@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { currentUserKey } from '@hooks/currentUser';
+import { NAVIGATION_KEY } from '@utils/navigationHelpers';
+
+import { createTestQueryClient, renderWithProviders } from '../../../test-utils';
+import ProfileStatusBanner from '../ProfileStatusBanner';
+
+const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
+const UNDER_REVIEW = 'Your profile is under review. Profile will be shown\nshortly once approved.';
+const DISAPPROVED =
+  'Profile details disapproved. Please update your profile\nimmediately. Profile will not be shown to public unless approved.';
+
+let client: QueryClient;
+let navigate: jest.Mock;
+beforeEach(() => {
+  client = createTestQueryClient();
+  navigate = jest.fn();
+  client.setQueryData(NAVIGATION_KEY, {
+    navigate,
+    reset: jest.fn(),
+    getState: () => ({ routeNames: ['tab_menu', 'basic_info_page'] }),
+  });
+});
+
+// The cache tells its readers on a zero timer.
+async function setMember(user: object | null) {
+  await act(async () => {
+    client.setQueryData(currentUserKey(), user);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function renderBanner(user: object | null) {
+  client.setQueryData(currentUserKey(), user);
+  await renderWithProviders(<ProfileStatusBanner />, { client });
+}
+
+describe('ProfileStatusBanner', () => {
+  test.each([
+    ['under review', { isReviewed: false, isApproved: false }, UNDER_REVIEW, '#57D7E5'],
+    ['disapproved', { isReviewed: true, isApproved: false }, DISAPPROVED, '#FF5D5D'],
+    ['a record without review flags', {}, UNDER_REVIEW, '#57D7E5'],
+  ])('%s shows its bar', async (_, flags, text, color) => {
+    await renderBanner({ _id: ME, ...flags });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-status-banner')).toHaveStyle({ backgroundColor: color });
+  });
+
+  test.each([
+    ['approved, not reviewed', { _id: ME, isReviewed: false, isApproved: true }],
+    ['approved and reviewed', { _id: ME, isReviewed: true, isApproved: true }],
+    ['signed out', null],
+  ])('%s: no bar', async (_, user) => {
+    await renderBanner(user);
+    expect(screen.queryByTestId('profile-status-banner')).toBeNull();
+  });
+
+  test('a disapproved bar leads to the basic info page; an under-review bar goes nowhere', async () => {
+    await renderBanner({ _id: ME, isReviewed: true, isApproved: false });
+    await fireEvent.press(screen.getByTestId('profile-status-banner'));
+    expect(navigate).toHaveBeenCalledWith('basic_info_page', { title: 'Basic Info' });
+
+    navigate.mockClear();
+    await setMember({ _id: ME, isReviewed: false, isApproved: false });
+    await fireEvent.press(screen.getByTestId('profile-status-banner'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('the bar goes away when the cached member is approved, and stays away on sign-out', async () => {
+    await renderBanner({ _id: ME, isReviewed: false, isApproved: false });
+    await setMember({ _id: ME, isReviewed: true, isApproved: true });
+    expect(screen.queryByTestId('profile-status-banner')).toBeNull();
+    await setMember(null);
+    expect(screen.queryByTestId('profile-status-banner')).toBeNull();
+  });
+});

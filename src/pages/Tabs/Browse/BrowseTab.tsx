@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import ProfileStatusBanner from '@components/ProfileStatusBanner';
+import Toaster from '@components/Toaster';
+import { removeStateListener, stateListener } from '@core/stateStore';
+import type { ToasterData } from '@core/stateStore';
+import { AppTheme } from '@navigation/AppTheme';
+
+import ListTabView from '../ListTabView';
+import type { ListTabViewState } from '../useListTabState';
+import BrowseCard from './BrowseCard';
+import BrowseListProvider from './BrowseListProvider';
+import BrowseSearchBar from './BrowseSearchBar';
+import { CELL_HEIGHT_RATIO } from './MemberCard';
+
+const NO_MATCH = {
+  title: 'NO RESULT',
+  description: "Oh no! There's no match.\nTry searching again.",
+};
+const NOTHING_YET = {
+  title: 'NO USER TO DISPLAY',
+  description: "Oh no! There's no available user yet.\nPlease try again later.",
+};
+
+const HIDDEN_TOAST: ToasterData = { show: false, message: null, toasterID: 'tabs', success: false };
+
+/** The first tab: a grid of members to browse, with the name search and the review toast. */
+export default function BrowseTab() {
+  const { height } = useWindowDimensions();
+  const [toasterData, setToasterData] = useState<ToasterData>(HIDDEN_TOAST);
+  // The review prompt reports its result here; the store keeps the first registration.
+  stateListener('reviewer_result', setToasterData);
+  useEffect(() => {
+    stateListener('reviewer_result', setToasterData);
+    return () => {
+      removeStateListener('reviewer_result');
+      removeStateListener('browse_filter');
+    };
+  }, []);
+
+  const rowLength = height * CELL_HEIGHT_RATIO;
+  const renderList = useCallback(
+    (state: ListTabViewState) => (
+      <ListTabView
+        testID="browse-list"
+        state={state}
+        RowComponent={BrowseCard}
+        numColumns={2}
+        rowLength={rowLength}
+        noMatch={NO_MATCH}
+        nothingYet={NOTHING_YET}
+      />
+    ),
+    [rowLength],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BrowseSearchBar />
+      <ProfileStatusBanner />
+      <View style={styles.listArea}>
+        <BrowseListProvider>{renderList}</BrowseListProvider>
+        <Toaster data={toasterData} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  listArea: { flex: 1 },
+});

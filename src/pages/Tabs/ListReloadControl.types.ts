@@ -1,0 +1,3 @@
+export interface ListReloadControlProps {
+  onReload: () => void;
+}

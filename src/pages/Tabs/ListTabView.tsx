@@ -1,0 +1,158 @@
+import { useCallback } from 'react';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, ListRenderItem } from 'react-native';
+
+import EmptyListView from '@components/EmptyListView';
+import ErrorRetryView from '@components/ErrorRetryView';
+import { AppTheme } from '@navigation/AppTheme';
+
+import ListReloadControl from './ListReloadControl';
+import type { ListTabViewState } from './useListTabState';
+
+export interface ListRowProps {
+  id: string;
+  index: number;
+}
+
+export interface ListTabTexts {
+  title: string;
+  description: string;
+}
+
+export interface ListTabViewProps {
+  state: ListTabViewState;
+  RowComponent: ComponentType<ListRowProps>;
+  numColumns: 1 | 2;
+  /** Fixed length of one list row (of all its cells); rows are never measured. */
+  rowLength: number;
+  noMatch: ListTabTexts;
+  nothingYet: ListTabTexts;
+  /** Show the no-match view only for a name search; other filters read as nothing yet. */
+  noMatchOnlySearch?: boolean;
+  emptyIcon?: ImageSourcePropType;
+  testID: string;
+}
+
+type ListTabViewMode = 'loading' | 'error' | 'noMatch' | 'list' | 'nothingYet';
+
+const ERROR_TEXTS: ListTabTexts = {
+  title: 'OH SNAP!',
+  description: 'Connection Timeout.\nPlease try again later.',
+};
+
+/** Which view the list area shows; the first rule that applies wins. */
+function listTabViewMode(state: ListTabViewState, noMatchOnlySearch = false): ListTabViewMode {
+  const { isLoading, isFetching, isError, hasFilter, isSearch, ids } = state;
+  const busy = isLoading || isFetching;
+  if (isLoading && isFetching) return 'loading';
+  if (isError && !busy) return 'error';
+  if (!busy && hasFilter && ids.length === 0 && (!noMatchOnlySearch || isSearch)) {
+    return 'noMatch';
+  }
+  if (busy || ids.length > 0) return 'list';
+  return 'nothingYet';
+}
+
+const keyExtractor = (id: string) => id;
+
+/** The list area of a list tab: a spinner, the error or an empty view, or the paged list. */
+export default function ListTabView({
+  state,
+  RowComponent,
+  numColumns,
+  rowLength,
+  noMatch,
+  nothingYet,
+  noMatchOnlySearch = false,
+  emptyIcon,
+  testID,
+}: ListTabViewProps) {
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => <RowComponent id={item} index={index} />,
+    [RowComponent],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<string> | null | undefined, index: number) => ({
+      length: rowLength,
+      offset: rowLength * index,
+      index,
+    }),
+    [rowLength],
+  );
+
+  const mode = listTabViewMode(state, noMatchOnlySearch);
+
+  if (mode === 'loading') {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="list-loading" size="large" color={AppTheme.primary} />
+      </View>
+    );
+  }
+  if (mode === 'error') {
+    return (
+      <ErrorRetryView
+        testID="list-error"
+        errorTitle={ERROR_TEXTS.title}
+        errorDescription={ERROR_TEXTS.description}
+        onRetry={state.onRetry}
+      />
+    );
+  }
+  if (mode === 'noMatch' || mode === 'nothingYet') {
+    const texts = mode === 'noMatch' ? noMatch : nothingYet;
+    return (
+      <View style={styles.fill}>
+        <EmptyListView
+          testID="list-empty"
+          icon={emptyIcon}
+          errorTitle={texts.title}
+          errorDescription={texts.description}
+        />
+        <ListReloadControl onReload={state._onRefresh} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID={testID}
+        data={state.ids}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        numColumns={numColumns}
+        key={`columns-${numColumns}`}
+        getItemLayout={getItemLayout}
+        onEndReached={state._onLoadMore}
+        onEndReachedThreshold={0.2}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={1}
+        removeClippedSubviews
+        showsVerticalScrollIndicator
+        bounces
+        refreshControl={
+          // Not held while the refresh runs: the bottom spinner shows the reload.
+          <RefreshControl refreshing={false} onRefresh={state._onRefresh} />
+        }
+      />
+      {state.isFetching ? (
+        <ActivityIndicator
+          testID="list-fetching"
+          size="large"
+          color={AppTheme.primary}
+          style={styles.bottomSpinner}
+        />
+      ) : null}
+      <ListReloadControl onReload={state._onRefresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  centred: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  bottomSpinner: { position: 'absolute', left: 0, right: 0, bottom: 8 },
+});

@@ -1,0 +1,46 @@
+import { ComsRestClient } from '@core/RestClient';
+import { requireService } from '@hooks/useCurrentUser';
+import type { User } from '@hooks/userFields';
+
+/** A feedback record of the communication server. */
+export interface FeedbackPayload {
+  /** The edition's site name, lower-cased. */
+  product: string;
+  sentiment: 'positive' | 'negative';
+  message: string;
+  method: 'automatic' | 'manual';
+  /** The member's id. */
+  reference: string;
+  email: string;
+  device: {
+    type: 'mobile';
+    app: { name: string; version: string; device_name: string | null };
+    os: { name: string; version: string | null };
+    browser: { version: null; name: null };
+  };
+}
+
+export type ReviewRating = 'up' | 'down';
+
+async function send(payload: FeedbackPayload): Promise<unknown> {
+  const feedbacks = ComsRestClient.Service('feedbacks');
+  if (!feedbacks) throw new Error('The communication backend client is not connected');
+  return feedbacks.create(payload);
+}
+
+async function save_rating(
+  userId: string,
+  rating: ReviewRating | '' | null | undefined,
+): Promise<User | undefined> {
+  if (!rating) return undefined;
+  return requireService<User>('users').patch(
+    userId,
+    { appReview: { reviewed: true, rating: rating === 'up' ? 1 : 0 } },
+    {},
+  );
+}
+
+/** Feedback to the communication server, and the member's review rating. */
+export function useFeedback() {
+  return { send, save_rating };
+}
