@@ -8,6 +8,7 @@ import { createRefetchSlot, pageIds, pageTotal } from './pagedIdList';
 import { requireService } from './useCurrentUser';
 import { usePagedIdList } from './usePagedIdList';
 import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
+import { whenFirstReader } from './whenFirstReader';
 
 /** "view" and "like" come from members; the backend makes "videoCall" and "move". */
 export type ActivityType = 'view' | 'like' | 'videoCall' | 'move';
@@ -55,9 +56,6 @@ const MINIMAL_FIELDS = [
 ];
 
 const listSlot = createRefetchSlot();
-
-// A kept value reloads when its first reader mounts (the app default never refetches on mount).
-const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
 
 const service = () => requireService<Activity>('activities');
 

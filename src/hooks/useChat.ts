@@ -12,6 +12,7 @@ import { messagesKeys } from './useMessages';
 import type { Conversation } from './useMessages';
 import { usePagedIdList } from './usePagedIdList';
 import type { PagedIdList } from './usePagedIdList';
+import { whenFirstReader } from './whenFirstReader';
 
 /** [pack name, sticker key]; the pack follows from the key's prefix before "_". */
 export type Sticker = [string, string];
@@ -69,9 +70,6 @@ const MESSAGE_FIELDS = [
   'sticker',
   'createdAt',
 ];
-
-// A kept value reloads when its first reader mounts (the app default never refetches on mount).
-const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
 
 const service = () => requireService<Message>('messages');
 

@@ -8,6 +8,7 @@ import { createRefetchSlot, pageIds } from './pagedIdList';
 import { requireService } from './useCurrentUser';
 import { usePagedIdList } from './usePagedIdList';
 import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
+import { whenFirstReader } from './whenFirstReader';
 
 export interface Favorite {
   _id: string;
@@ -51,9 +52,6 @@ const NOT_FAVORITE: FavoriteState = { alreadyFavorite: false, favoriteId: null }
 
 const listSlot = createRefetchSlot();
 const onlineSlot = createRefetchSlot();
-
-// A kept value reloads when its first reader mounts (the app default never refetches on mount).
-const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
 
 const service = () => requireService<Favorite>('favorites');
 

@@ -8,6 +8,8 @@ import { pageIds, pageTotal } from './pagedIdList';
 import { requireService } from './useCurrentUser';
 import { usePagedIdList } from './usePagedIdList';
 import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
+import { useCountText } from './useCountText';
+import { whenFirstReader } from './whenFirstReader';
 
 export interface Interest {
   _id: string;
@@ -40,9 +42,6 @@ export const interestsKeys = {
 
 const PAGE_SIZE = 10;
 const MINIMAL_FIELDS = ['senderUser_id', 'receiverUser_id', 'isMutual', 'isLatest', 'isClicked'];
-
-// A kept value reloads when its first reader mounts (the app default never refetches on mount).
-const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
 
 const service = () => requireService<Interest>('interests');
 
@@ -98,14 +97,7 @@ async function loadUnseenCount(): Promise<number> {
 }
 
 function useUnseenCount(): { count: string } {
-  const query = useQuery<number>({
-    queryKey: interestsKeys.unseenCount(),
-    queryFn: loadUnseenCount,
-    staleTime: 0,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
-  });
-  return { count: query.isError ? '0' : String(query.data ?? 0) };
+  return useCountText(interestsKeys.unseenCount(), loadUnseenCount);
 }
 
 function updateUnseenCount(): void {

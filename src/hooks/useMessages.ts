@@ -9,6 +9,8 @@ import { createRefetchSlot, pageIds, pageTotal } from './pagedIdList';
 import { requireService } from './useCurrentUser';
 import { usePagedIdList } from './usePagedIdList';
 import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
+import { useCountText } from './useCountText';
+import { whenFirstReader } from './whenFirstReader';
 
 /** One member's side of a conversation. */
 export interface Participant {
@@ -50,9 +52,6 @@ export const messagesKeys = {
 const PAGE_SIZE = 10;
 
 const listSlot = createRefetchSlot();
-
-// A kept value reloads when its first reader mounts (the app default never refetches on mount).
-const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
 
 const conversations = () => requireService<Conversation>('conversations');
 
@@ -139,14 +138,7 @@ async function loadUnseenCount(): Promise<number> {
 }
 
 function useUnseenCount(): { count: string } {
-  const query = useQuery<number>({
-    queryKey: messagesKeys.unseenCount(),
-    queryFn: loadUnseenCount,
-    staleTime: 0,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
-  });
-  return { count: query.isError ? '0' : String(query.data ?? 0) };
+  return useCountText(messagesKeys.unseenCount(), loadUnseenCount);
 }
 
 function updateUnseenCount(): void {

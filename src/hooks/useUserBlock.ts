@@ -6,6 +6,7 @@ import { getQueryClient } from '@core/queryCache';
 import { getMe } from './currentUser';
 import { createRefetchSlot } from './pagedIdList';
 import { requireService } from './useCurrentUser';
+import { whenFirstReader } from './whenFirstReader';
 
 export interface Block {
   _id: string;
@@ -35,9 +36,6 @@ export type BlockListAnswer = { data?: Block[]; total?: number } | Record<string
 export const blocksKey = () => ['BLOCKS'] as const;
 
 const slot = createRefetchSlot();
-
-// A kept value reloads when its first reader mounts (the app default never refetches on mount).
-const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
 
 async function loadBlocks(): Promise<BlockListAnswer> {
   const me = getMe();

@@ -9,6 +9,7 @@ import { fullUserFields, minimalUserFields, onlineStatusFields } from './userFie
 import type { OnlineStatus, User } from './userFields';
 import { mergeCurrentUser, requireService } from './useCurrentUser';
 import { blockList, blocksKey, isUserBlocked } from './useUserBlock';
+import { whenFirstReader } from './whenFirstReader';
 
 export type UserView = 'MINIMAL' | 'FULL' | 'ONLINE_STATUS';
 
@@ -40,10 +41,6 @@ const VERIFICATIONS = [
   'photoIdVerification',
   'phoneVerification',
 ] as const;
-
-// Reload when a screen shows the member again after none did (the app default never refetches
-// on mount).
-const whenFirstReader = (query: { getObserversCount(): number }) => query.getObserversCount() <= 1;
 
 function selectQuery(fields: readonly string[]): ServiceParams {
   return { query: { $select: [...fields] } };

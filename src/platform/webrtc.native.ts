@@ -1,12 +1,8 @@
 import { Platform } from 'react-native';
 import { RTCPeerConnection, mediaDevices } from 'react-native-webrtc';
 
-import type {
-  CallMediaConstraints,
-  CallMediaStream,
-  MediaDeviceEntry,
-  WebRtcPlatform,
-} from './webrtc.types';
+import { deviceEntries } from './deviceEntries';
+import type { CallMediaConstraints, CallMediaStream, WebRtcPlatform } from './webrtc.types';
 import { wrapPeerConnection } from './webrtcPeer';
 
 export type * from './webrtc.types';
@@ -16,17 +12,6 @@ const CAMERA_LABELS = {
   android: { front: '1', back: '0' },
   ios: { front: 'front', back: 'back' },
 } as const;
-
-function isDeviceEntry(value: unknown): value is MediaDeviceEntry {
-  const entry = value as Partial<MediaDeviceEntry> | null;
-  return (
-    typeof entry === 'object' &&
-    entry !== null &&
-    typeof entry.deviceId === 'string' &&
-    typeof entry.kind === 'string' &&
-    typeof entry.label === 'string'
-  );
-}
 
 /** iOS has answered the list wrapped in a one-element list; Android answers the list itself. */
 function deviceList(answer: unknown): unknown[] {
@@ -38,9 +23,7 @@ function deviceList(answer: unknown): unknown[] {
 export const webrtc: WebRtcPlatform = {
   async enumerateDevices() {
     const answer = await mediaDevices.enumerateDevices();
-    return deviceList(answer)
-      .filter(isDeviceEntry)
-      .map(({ deviceId, kind, label }) => ({ deviceId, kind, label }));
+    return deviceEntries(deviceList(answer));
   },
   cameraLabel(front) {
     const labels = Platform.OS === 'android' ? CAMERA_LABELS.android : CAMERA_LABELS.ios;

@@ -1,9 +1,5 @@
-import type {
-  CallMediaConstraints,
-  CallMediaStream,
-  MediaDeviceEntry,
-  WebRtcPlatform,
-} from './webrtc.types';
+import { deviceEntries } from './deviceEntries';
+import type { CallMediaConstraints, CallMediaStream, WebRtcPlatform } from './webrtc.types';
 import { wrapPeerConnection } from './webrtcPeer';
 
 export type * from './webrtc.types';
@@ -15,24 +11,11 @@ function browserMedia(): MediaDevices {
   return media;
 }
 
-function isDeviceEntry(value: unknown): value is MediaDeviceEntry {
-  const entry = value as Partial<MediaDeviceEntry> | null;
-  return (
-    typeof entry === 'object' &&
-    entry !== null &&
-    typeof entry.deviceId === 'string' &&
-    typeof entry.kind === 'string' &&
-    typeof entry.label === 'string'
-  );
-}
-
 export const webrtc: WebRtcPlatform = {
   async enumerateDevices() {
     const devices: unknown = await browserMedia().enumerateDevices();
     if (!Array.isArray(devices)) return [];
-    return devices
-      .filter(isDeviceEntry)
-      .map(({ deviceId, kind, label }) => ({ deviceId, kind, label }));
+    return deviceEntries(devices);
   },
   // Browser labels name the hardware; the facing mode picks the camera instead.
   cameraLabel: () => null,

@@ -1,30 +1,14 @@
 /** @jest-environment node */
 // Records between members: who may read, write and receive them, over the real socket.
-import { signIn, sleep, eventually, type TestClient } from '../test-support/client';
-import { DEMO_PASSWORD, demoMember, startBackend, type BackendHandle } from '../testing';
+import { sleep, eventually } from '../test-support/client';
+import { signedInMembers } from '../test-support/signedInMembers';
+import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);
 
 const SITE_ID = '5f0c1a2b3c4d5e6f7a8b9c0d';
 const id = (n: number) => demoMember(n)._id;
-let backend: BackendHandle;
-const clients: TestClient[] = [];
-
-async function member(n: number): Promise<TestClient> {
-  const client = await signIn(backend.url, demoMember(n).email, DEMO_PASSWORD);
-  clients.push(client);
-  return client;
-}
-
-beforeAll(async () => {
-  backend = await startBackend({ env: { SEED_MEMBERS: '16' } });
-});
-
-afterEach(() => clients.splice(0).forEach((client) => client.close()));
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const { backend, member } = signedInMembers({ env: { SEED_MEMBERS: '16' } });
 
 describe('the author of a record is the caller', () => {
   // Each row: a record naming member 3 as its author, sent by member 1 about member 2.
@@ -42,7 +26,7 @@ describe('the author of a record is the caller', () => {
       senderUser_id: id(3),
       receiverUser_id: id(2),
     });
-    const stored = await backend.admin<Record<string, unknown>>(
+    const stored = await backend().admin<Record<string, unknown>>(
       'GET',
       `/services/${path}/${created._id}`,
     );
@@ -133,7 +117,7 @@ describe("another pair's records", () => {
     expect(answer).toMatchObject({ type: 'view', receiverUser_id: id(7) });
     await sleep(100);
     expect(a.events['activities created']).toHaveLength(0);
-    const stored = await backend.admin<unknown[]>(
+    const stored = await backend().admin<unknown[]>(
       'GET',
       `/services/activities?query=${encodeURIComponent(JSON.stringify({ receiverUser_id: id(7) }))}`,
     );
@@ -143,13 +127,13 @@ describe("another pair's records", () => {
 
 test('activities only the server makes reach their receiver', async () => {
   const owner = await member(2);
-  await backend.admin('POST', '/activities', {
+  await backend().admin('POST', '/activities', {
     type: 'videoCall',
     senderUser_id: id(1),
     receiverUser_id: id(2),
   });
   const photo = 'a1b0c0de0000000000020002'; // member 2's second (public) photo
-  await backend.admin('POST', '/activities', { type: 'move', content_id: photo });
+  await backend().admin('POST', '/activities', { type: 'move', content_id: photo });
   await eventually(() =>
     expect(owner.events['activities created']).toEqual([
       expect.objectContaining({ type: 'videoCall', result: 'missed', senderUser_id: id(1) }),
@@ -216,7 +200,7 @@ describe('changes', () => {
     const a = await member(13);
     const favorite = await a.app.service('favorites').create({ receiverUser_id: id(14) });
     const lastOnline = '2030-01-02T03:04:05.000Z';
-    await backend.admin('PATCH', `/users/${id(14)}`, { lastOnline });
+    await backend().admin('PATCH', `/users/${id(14)}`, { lastOnline });
     await sleep(50);
     const stored = await a.app.service('favorites').get(favorite._id);
     expect(stored.lastOnline).toBe(lastOnline);

@@ -2,8 +2,9 @@
 // Conversations, participants and messages as the chat and the Messages tab use them.
 import type { Params } from '@feathersjs/feathers';
 
-import { eventually, signIn, sleep, type TestClient } from '../test-support/client';
-import { DEMO_PASSWORD, demoMember, startBackend, type BackendHandle } from '../testing';
+import { eventually, sleep, type TestClient } from '../test-support/client';
+import { signedInMembers } from '../test-support/signedInMembers';
+import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);
 
@@ -11,14 +12,7 @@ const SITE_ID = '5f0c1a2b3c4d5e6f7a8b9c0d';
 const id = (n: number) => demoMember(n)._id;
 const populate = (query: Record<string, unknown>) =>
   ({ query, populate: ['participants'] }) as Params;
-let backend: BackendHandle;
-const clients: TestClient[] = [];
-
-async function member(n: number): Promise<TestClient> {
-  const client = await signIn(backend.url, demoMember(n).email, DEMO_PASSWORD);
-  clients.push(client);
-  return client;
-}
+const { backend, member } = signedInMembers();
 
 function send(
   client: TestClient,
@@ -61,16 +55,6 @@ const unseenConversations = async (client: TestClient) =>
       .service('conversations')
       .find({ query: { countUnseenConversations: true, $select: ['total'] } })
   ).total;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterEach(() => clients.splice(0).forEach((client) => client.close()));
-
-afterAll(async () => {
-  await backend?.stop();
-});
 
 test('one conversation per pair, found from either side, with the caller’s participantInfo', async () => {
   const [a, b] = await Promise.all([member(1), member(2)]);
@@ -206,7 +190,7 @@ test('deleting is for oneself: the partner keeps it, a new message brings it bac
     );
   expect(await listed(a, 6)).toEqual([]);
   expect(await listed(b, 7)).toEqual([]);
-  const stored = await backend.admin<{ deletedBy: string[] }>(
+  const stored = await backend().admin<{ deletedBy: string[] }>(
     'GET',
     `/services/conversations/${conversation._id}`,
   );

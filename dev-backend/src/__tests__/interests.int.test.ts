@@ -1,20 +1,14 @@
 /** @jest-environment node */
 // Mutual interests as the server decides them, seen from both members.
-import { eventually, signIn, type TestClient } from '../test-support/client';
-import { DEMO_PASSWORD, demoMember, startBackend, type BackendHandle } from '../testing';
+import { eventually, type TestClient } from '../test-support/client';
+import { signedInMembers } from '../test-support/signedInMembers';
+import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);
 
 const SITE_ID = '5f0c1a2b3c4d5e6f7a8b9c0d';
 const id = (n: number) => demoMember(n)._id;
-let backend: BackendHandle;
-const clients: TestClient[] = [];
-
-async function member(n: number): Promise<TestClient> {
-  const client = await signIn(backend.url, demoMember(n).email, DEMO_PASSWORD);
-  clients.push(client);
-  return client;
-}
+const { member } = signedInMembers();
 
 /** The interest a member sends from a profile (the client's guess of `isMutual` included). */
 const interest = (from: number, to: number, isMutual = false) => ({
@@ -55,16 +49,6 @@ const unseen = (client: TestClient, me: number) =>
   client.app
     .service('interests')
     .find({ query: { site_id: SITE_ID, receiverUser_id: id(me), $limit: 0, isSeen: false } });
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterEach(() => clients.splice(0).forEach((client) => client.close()));
-
-afterAll(async () => {
-  await backend?.stop();
-});
 
 test('a first interest is not mutual whatever the client claims; it counts as unseen', async () => {
   const [a, b] = await Promise.all([member(1), member(2)]);

@@ -2,21 +2,17 @@
 // Call signalling: relayed to the named partner only; busy, no-answer and missed calls by the server.
 import type { Params } from '@feathersjs/feathers';
 
-import { eventually, signIn, sleep, type TestClient } from '../test-support/client';
-import { DEMO_PASSWORD, demoMember, startBackend, type BackendHandle } from '../testing';
+import { eventually, sleep, type TestClient } from '../test-support/client';
+import { signedInMembers } from '../test-support/signedInMembers';
+import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);
 
 const RING_TIMEOUT = 400;
 const id = (n: number) => demoMember(n)._id;
-let backend: BackendHandle;
-const clients: TestClient[] = [];
-
-async function member(n: number): Promise<TestClient> {
-  const client = await signIn(backend.url, demoMember(n).email, DEMO_PASSWORD);
-  clients.push(client);
-  return client;
-}
+const { backend, member } = signedInMembers({
+  env: { CALL_RING_TIMEOUT_MS: String(RING_TIMEOUT), CALL_SIGNAL_DELAY_MS: '20' },
+});
 
 /** Types whose sender and receiver are the sending member and the partner. */
 const OWN = new Set(['call-request', 'call-cancel', 'call-reject', 'call-end']);
@@ -41,23 +37,11 @@ const types = (client: TestClient) =>
 
 async function missedCalls(callee: number): Promise<{ senderUser_id: string }[]> {
   const query = { type: 'videoCall', result: 'missed', receiverUser_id: id(callee) };
-  return backend.admin(
+  return backend().admin(
     'GET',
     `/services/activities?query=${encodeURIComponent(JSON.stringify(query))}`,
   );
 }
-
-beforeAll(async () => {
-  backend = await startBackend({
-    env: { CALL_RING_TIMEOUT_MS: String(RING_TIMEOUT), CALL_SIGNAL_DELAY_MS: '20' },
-  });
-});
-
-afterEach(() => clients.splice(0).forEach((client) => client.close()));
-
-afterAll(async () => {
-  await backend?.stop();
-});
 
 test('signals reach only the member named by userToInform; an answered call is not missed', async () => {
   const [a, b, c] = await Promise.all([member(1), member(2), member(3)]);

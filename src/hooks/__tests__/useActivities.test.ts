@@ -1,48 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { RealtimeClient } from '@core/RealtimeClient';
-import type { RealtimeService } from '@core/RealtimeClient';
 import { getState } from '@core/stateStore';
-import { currentUserKey } from '@hooks/currentUser';
+import { fakeService } from '@hooks/testing/fakeService';
+import { held } from '@hooks/testing/held';
+import { hookTestKit } from '@hooks/testing/hookTestKit';
+import { idPage as page } from '@hooks/testing/idPage';
+import { settled } from '@hooks/testing/settled';
+import { ME, THEM } from '@hooks/testing/testMembers';
 import { useActivities } from '@hooks/useActivities';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
-
-const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
-
-const page = (...ids: string[]) => ({ total: ids.length, data: ids.map((_id) => ({ _id })) });
-
 function setup(signedIn = true) {
-  const activities = {
-    find: jest.fn(async (_params?: { query: Record<string, unknown> }): Promise<unknown> => page()),
-    get: jest.fn(async (id: string, _params?: object): Promise<unknown> => ({ _id: id })),
-    create: jest.fn(async (data: object) => ({ _id: 'new-activity', ...data })),
-    patch: jest.fn(async (..._args: unknown[]): Promise<unknown> => []),
-  };
-  jest.spyOn(RealtimeClient, 'Service').mockReturnValue(activities as unknown as RealtimeService);
-  const client = createTestQueryClient();
-  if (signedIn) client.setQueryData(currentUserKey(), { _id: ME });
-  return { activities, client, wrapper: createWrapper(client) };
+  const activities = fakeService('new-activity');
+  return { activities, ...hookTestKit(() => activities, signedIn ? { _id: ME } : null) };
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-/** An answer the test releases by hand, so that the loading state can be seen. */
-function held<T>(value: T) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = () => resolve(value);
-  });
-  return { promise, release };
-}
-
-async function settled(client: QueryClient) {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 const pageQuery = (extra: Record<string, unknown> = {}) => ({
   query: {

@@ -1,12 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
-import { RealtimeClient } from '@core/RealtimeClient';
-import type { RealtimeService } from '@core/RealtimeClient';
-import { currentUserKey } from '@hooks/currentUser';
 import { useBrowse } from '@hooks/dataHooks';
-
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { hookTestKit } from '@hooks/testing/hookTestKit';
 
 const ME = '5f0c1a2b3c4d5e6f7a8b9c01';
 
@@ -31,10 +27,7 @@ const memberIds = (count: number, from = 0) =>
 
 function setup({ me = { _id: ME, profile: { gender: 'male' } } as object | null } = {}) {
   const users = { find: jest.fn(async (): Promise<unknown> => memberIds(3)) };
-  jest.spyOn(RealtimeClient, 'Service').mockReturnValue(users as unknown as RealtimeService);
-  const client = createTestQueryClient();
-  if (me) client.setQueryData(currentUserKey(), me);
-  return { users, client, wrapper: createWrapper(client) };
+  return { users, ...hookTestKit(() => users, me) };
 }
 
 async function mounted(options?: Parameters<typeof setup>[0]) {

@@ -1,19 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { RealtimeClient } from '@core/RealtimeClient';
-import type { RealtimeService } from '@core/RealtimeClient';
 import { updateState } from '@core/stateStore';
-import { currentUserKey } from '@hooks/currentUser';
+import { held } from '@hooks/testing/held';
+import { hookTestKit } from '@hooks/testing/hookTestKit';
+import { settled } from '@hooks/testing/settled';
+import { ME, THEM } from '@hooks/testing/testMembers';
 import { useChat } from '@hooks/useChat';
 import type { NewMessage } from '@hooks/useChat';
 import type { Conversation } from '@hooks/useMessages';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
-
-const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
 const CONVERSATION_ID = 'cccccccccccccccccccccccc';
 const STARTED = '2024-01-01T10:00:00.000Z';
 const DELETED = '2024-03-01T10:00:00.000Z';
@@ -40,11 +36,8 @@ function setup({
     get: jest.fn(async (id: string, _params?: object): Promise<unknown> => ({ _id: id })),
     create: jest.fn(async (data: object): Promise<unknown> => ({ _id: 'm-new', ...data })),
   };
-  jest.spyOn(RealtimeClient, 'Service').mockReturnValue(messages as unknown as RealtimeService);
-  const client = createTestQueryClient();
-  if (signedIn) client.setQueryData(currentUserKey(), { _id: ME });
+  const { client, wrapper } = hookTestKit(() => messages, signedIn ? { _id: ME } : null);
   if (cached) client.setQueryData(['MESSAGES', 'MINIMAL', CONVERSATION_ID], cached);
-  const wrapper = createWrapper(client);
   const offsets = () => messages.find.mock.calls.map(([params]) => params.query.$skip);
   return { messages, client, wrapper, offsets };
 }
@@ -53,20 +46,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   updateState('refreshMessages', null, false);
 });
-
-/** An answer the test releases by hand, so that the loading state can be seen. */
-function held<T>(value: T) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = () => resolve(value);
-  });
-  return { promise, release };
-}
-
-async function settled(client: QueryClient) {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 async function mountChat(options: Parameters<typeof setup>[0]) {
   const env = setup(options);

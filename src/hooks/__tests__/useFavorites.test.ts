@@ -2,17 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { RealtimeClient } from '@core/RealtimeClient';
-import type { RealtimeService } from '@core/RealtimeClient';
-import { currentUserKey } from '@hooks/currentUser';
+import { fakeService } from '@hooks/testing/fakeService';
+import { held } from '@hooks/testing/held';
+import { hookTestKit } from '@hooks/testing/hookTestKit';
+import { idPage as page } from '@hooks/testing/idPage';
+import { settled } from '@hooks/testing/settled';
+import { ME, THEM } from '@hooks/testing/testMembers';
 import { useFavorites } from '@hooks/useFavorites';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
-
-const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
-
-const page = (...ids: string[]) => ({ total: ids.length, data: ids.map((_id) => ({ _id })) });
 const ONLINE = { favoritesOnlineCount: 2, onlineUserIds: [THEM, 'cccccccccccccccccccccccc'] };
 
 type Query = Record<string, unknown>;
@@ -21,41 +18,23 @@ const clients: QueryClient[] = [];
 
 function setup(signedIn = true) {
   const favorites = {
+    ...fakeService('f-new'),
     // The online counter and the list share `find`; the counter asks with `favoritesOnline`.
     find: jest.fn(async (params?: { query: Query }): Promise<unknown> =>
       params?.query.favoritesOnline ? ONLINE : page('f1'),
     ),
-    get: jest.fn(async (id: string, _params?: object): Promise<unknown> => ({ _id: id })),
-    create: jest.fn(async (data: object): Promise<unknown> => ({ _id: 'f-new', ...data })),
-    patch: jest.fn(async (..._args: unknown[]): Promise<unknown> => []),
   };
-  jest.spyOn(RealtimeClient, 'Service').mockReturnValue(favorites as unknown as RealtimeService);
-  const client = createTestQueryClient();
+  const { client, wrapper } = hookTestKit(() => favorites, signedIn ? { _id: ME } : null);
   clients.push(client);
-  if (signedIn) client.setQueryData(currentUserKey(), { _id: ME });
   const listCalls = () =>
     favorites.find.mock.calls.filter(([params]) => !params?.query.favoritesOnline).length;
   const onlineCalls = () => favorites.find.mock.calls.length - listCalls();
-  return { favorites, client, wrapper: createWrapper(client), listCalls, onlineCalls };
+  return { favorites, client, wrapper, listCalls, onlineCalls };
 }
 
 afterEach(() => jest.restoreAllMocks());
 // The is-already-favourite answer outlives its readers by a minute: drop its timers.
 afterAll(() => clients.forEach((client) => client.clear()));
-
-/** An answer the test releases by hand, so that the loading state can be seen. */
-function held<T>(value: T) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = () => resolve(value);
-  });
-  return { promise, release };
-}
-
-async function settled(client: QueryClient) {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 describe('the favourites list', () => {
   test.each([

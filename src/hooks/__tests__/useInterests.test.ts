@@ -1,49 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { RealtimeClient } from '@core/RealtimeClient';
-import type { RealtimeService } from '@core/RealtimeClient';
 import { getState } from '@core/stateStore';
-import { currentUserKey } from '@hooks/currentUser';
+import { fakeService } from '@hooks/testing/fakeService';
+import { held } from '@hooks/testing/held';
+import { hookTestKit } from '@hooks/testing/hookTestKit';
+import { idPage as page } from '@hooks/testing/idPage';
+import { settled } from '@hooks/testing/settled';
+import { ME, THEM } from '@hooks/testing/testMembers';
 import { useInterests } from '@hooks/useInterests';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
-
-const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
-
-const page = (...ids: string[]) => ({ total: ids.length, data: ids.map((_id) => ({ _id })) });
-
 function setup(signedIn = true) {
-  const interests = {
-    find: jest.fn(async (_params?: { query: Record<string, unknown> }): Promise<unknown> => page()),
-    get: jest.fn(async (id: string, _params?: object): Promise<unknown> => ({ _id: id })),
-    create: jest.fn(async (data: object): Promise<unknown> => ({ _id: 'new-interest', ...data })),
-    patch: jest.fn(async (..._args: unknown[]): Promise<unknown> => []),
-  };
-  jest.spyOn(RealtimeClient, 'Service').mockReturnValue(interests as unknown as RealtimeService);
-  const client = createTestQueryClient();
-  if (signedIn) client.setQueryData(currentUserKey(), { _id: ME });
-  return { interests, client, wrapper: createWrapper(client) };
+  const interests = fakeService('new-interest');
+  return { interests, ...hookTestKit(() => interests, signedIn ? { _id: ME } : null) };
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-// Lets the cache's delayed notifications reach the readers inside act.
-/** An answer the test releases by hand, so that the loading state can be seen. */
-function held<T>(value: T) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = () => resolve(value);
-  });
-  return { promise, release };
-}
-
-async function settled(client: QueryClient) {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 describe('the interests list', () => {
   test('pages the received interests under the default key while the filter reads {}', async () => {

@@ -1,59 +1,29 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
 import { createAppQueryClient, setQueryClient } from '@core/queryCache';
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { getState } from '@core/stateStore';
-import { currentUserKey } from '@hooks/currentUser';
+import { fakeService } from '@hooks/testing/fakeService';
+import { held } from '@hooks/testing/held';
+import { hookTestKit } from '@hooks/testing/hookTestKit';
+import { idPage as page } from '@hooks/testing/idPage';
+import { settled } from '@hooks/testing/settled';
+import { ME, THEM } from '@hooks/testing/testMembers';
 import { useMessages } from '@hooks/useMessages';
-
-import { createTestQueryClient, createWrapper } from '../../test-utils';
-
-const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
-
-const page = (...ids: string[]) => ({ total: ids.length, data: ids.map((_id) => ({ _id })) });
-
-const fakeService = () => ({
-  find: jest.fn(async (_params?: { query: Record<string, unknown> }): Promise<unknown> => page()),
-  get: jest.fn(async (id: string, _params?: object): Promise<unknown> => ({ _id: id })),
-  create: jest.fn(async (data: object): Promise<unknown> => ({ _id: 'created', ...data })),
-  patch: jest.fn(async (..._args: unknown[]): Promise<unknown> => []),
-});
 
 function setup(signedIn = true) {
   const services = {
-    conversations: fakeService(),
-    participants: fakeService(),
-    messages: fakeService(),
+    conversations: fakeService('created'),
+    participants: fakeService('created'),
+    messages: fakeService('created'),
   };
-  jest
-    .spyOn(RealtimeClient, 'Service')
-    .mockImplementation(
-      (name: string) => services[name as keyof typeof services] as unknown as RealtimeService,
-    );
-  const client = createTestQueryClient();
-  if (signedIn) client.setQueryData(currentUserKey(), { _id: ME });
-  return { ...services, client, wrapper: createWrapper(client) };
+  const serviceFor = (name: string) => services[name as keyof typeof services];
+  return { ...services, ...hookTestKit(serviceFor, signedIn ? { _id: ME } : null) };
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-/** An answer the test releases by hand, so that the loading state can be seen. */
-function held<T>(value: T) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = () => resolve(value);
-  });
-  return { promise, release };
-}
-
-async function settled(client: QueryClient) {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 const CONVERSATION_PARAMS = {
   populate: ['participants'],
@@ -136,7 +106,7 @@ describe('one conversation', () => {
     // The app's own defaults, where an unobserved entry would go after five minutes.
     const client = createAppQueryClient();
     setQueryClient(client);
-    const conversations = fakeService();
+    const conversations = fakeService('created');
     conversations.get.mockResolvedValue({ _id: 'c1', participants: [ME, THEM] });
     jest
       .spyOn(RealtimeClient, 'Service')

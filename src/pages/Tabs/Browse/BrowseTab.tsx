@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import Toaster from '@components/Toaster';
@@ -7,12 +7,10 @@ import { removeStateListener, stateListener } from '@core/stateStore';
 import type { ToasterData } from '@core/stateStore';
 import { AppTheme } from '@navigation/AppTheme';
 
-import ListTabView from '../ListTabView';
-import type { ListTabViewState } from '../useListTabState';
+import { useMemberGrid } from '../useMemberGrid';
 import BrowseCard from './BrowseCard';
 import BrowseListProvider from './BrowseListProvider';
 import BrowseSearchBar from './BrowseSearchBar';
-import { CELL_HEIGHT_RATIO } from './MemberCard';
 
 const NO_MATCH = {
   title: 'NO RESULT',
@@ -27,7 +25,6 @@ const HIDDEN_TOAST: ToasterData = { show: false, message: null, toasterID: 'tabs
 
 /** The first tab: a grid of members to browse, with the name search and the review toast. */
 export default function BrowseTab() {
-  const { height } = useWindowDimensions();
   const [toasterData, setToasterData] = useState<ToasterData>(HIDDEN_TOAST);
   // The review prompt reports its result here; the store keeps the first registration.
   stateListener('reviewer_result', setToasterData);
@@ -39,21 +36,12 @@ export default function BrowseTab() {
     };
   }, []);
 
-  const rowLength = height * CELL_HEIGHT_RATIO;
-  const renderList = useCallback(
-    (state: ListTabViewState) => (
-      <ListTabView
-        testID="browse-list"
-        state={state}
-        RowComponent={BrowseCard}
-        numColumns={2}
-        rowLength={rowLength}
-        noMatch={NO_MATCH}
-        nothingYet={NOTHING_YET}
-      />
-    ),
-    [rowLength],
-  );
+  const renderList = useMemberGrid({
+    testID: 'browse-list',
+    RowComponent: BrowseCard,
+    noMatch: NO_MATCH,
+    nothingYet: NOTHING_YET,
+  });
 
   return (
     <View style={styles.screen}>

@@ -1,13 +1,11 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import { removeStateListener } from '@core/stateStore';
 import { AppTheme } from '@navigation/AppTheme';
 
-import { CELL_HEIGHT_RATIO } from '../Browse/MemberCard';
-import ListTabView from '../ListTabView';
-import type { ListTabViewState } from '../useListTabState';
+import { useMemberGrid } from '../useMemberGrid';
 import InterestCard from './InterestCard';
 import InterestsFilterModal from './InterestsFilterModal';
 import InterestsListProvider from './InterestsListProvider';
@@ -24,26 +22,16 @@ const NOTHING_YET = {
 
 /** Received, sent and mutual interests as a grid of member cards. */
 export default function InterestsTab() {
-  const { height } = useWindowDimensions();
   useEffect(() => () => removeStateListener('interests_filter'), []);
 
-  const rowLength = height * CELL_HEIGHT_RATIO;
-  const renderList = useCallback(
-    (state: ListTabViewState) => (
-      <ListTabView
-        testID="interests-list"
-        state={state}
-        RowComponent={InterestCard}
-        numColumns={2}
-        rowLength={rowLength}
-        noMatch={NO_MATCH}
-        nothingYet={NOTHING_YET}
-        // A received, sent or mutual choice without interests still reads "NO INTERESTS".
-        noMatchOnlySearch
-      />
-    ),
-    [rowLength],
-  );
+  const renderList = useMemberGrid({
+    testID: 'interests-list',
+    RowComponent: InterestCard,
+    noMatch: NO_MATCH,
+    nothingYet: NOTHING_YET,
+    // A received, sent or mutual choice without interests still reads "NO INTERESTS".
+    noMatchOnlySearch: true,
+  });
 
   return (
     <View style={styles.screen}>
