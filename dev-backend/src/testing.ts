@@ -75,7 +75,8 @@ function launch(env: Record<string, string>): Promise<Running> {
     env: { ...inherited, ...env } as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  // 'close' waits for the output pipes too, so nothing outlives stop() in a test run.
+  const exited = new Promise<void>((done) => child.once('close', () => done()));
   let stdout = '';
   let stderr = '';
   return new Promise((resolveStart, rejectStart) => {

@@ -131,6 +131,8 @@ describe('validation', () => {
   });
 
   test('6 characters are enough to send', async () => {
+    // Fake timers keep the hand-over timer of this login from firing inside a later test.
+    jest.useFakeTimers();
     await renderForm();
     await fill('demo1@example.com', 'abcdef');
     await submit();
