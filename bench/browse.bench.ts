@@ -2,12 +2,11 @@
 import { MemoryStorage } from '@feathersjs/authentication-client';
 import type { Params } from '@feathersjs/feathers';
 
-import { SITE_ID } from '@core/appConfig';
 import { createRealtimeApp } from '@core/RealtimeClient';
 import { browseQuery } from '@hooks/useBrowse';
 import { currentUserFields, minimalUserFields, type User } from '@hooks/userFields';
 
-import { DEMO_PASSWORD, demoMember } from '../dev-backend/src/testing';
+import { DEMO_PASSWORD, demoMember, demoLogin } from '../dev-backend/src/testing';
 import { startApp, type AppUnderTest } from '../e2e/harness';
 import { median, report } from './stats';
 
@@ -62,13 +61,7 @@ test('login to ten browse cards with name and photo, against the same requests m
   for (let run = 0; run < RUNS; run += 1) {
     const client = createRealtimeApp(app.backend.url, { storage: new MemoryStorage() });
     const started = process.hrtime.bigint();
-    await client.authenticate({
-      strategy: 'local',
-      email: member.email,
-      password: DEMO_PASSWORD,
-      clientType: 'client-mobile-ios',
-      site_id: SITE_ID,
-    });
+    await client.authenticate(demoLogin(1));
     const users = client.service('users');
     const me = (await users.get(member._id, { query: { $select: currentUserFields } })) as User;
     const browse = { query: browseQuery(me, {}, 0), browseIntent: true } as Params;

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { MemoryStorage } from '@feathersjs/authentication-client';
 
-import { SITE_ID } from '@core/appConfig';
 import { createRealtimeApp } from '@core/RealtimeClient';
 import { currentUserFields } from '@hooks/userFields';
 
-import { DEMO_PASSWORD, demoMember } from '../dev-backend/src/testing';
+import { DEMO_PASSWORD, demoMember, demoLogin } from '../dev-backend/src/testing';
 import { startApp, type AppUnderTest } from '../e2e/harness';
 import { median, report } from './stats';
 
@@ -43,13 +42,7 @@ test('login button to the first signed-in screen, against the raw login round tr
   const raw: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const started = process.hrtime.bigint();
-    const answer = await client.authenticate({
-      strategy: 'local',
-      email: member.email,
-      password: DEMO_PASSWORD,
-      clientType: 'client-mobile-ios',
-      site_id: SITE_ID,
-    });
+    const answer = await client.authenticate(demoLogin(1));
     const { userId } = await client.passport.verifyJWT(answer.accessToken);
     await client.service('users').get(userId, { query: { $select: currentUserFields } });
     raw.push(elapsedMs(started));

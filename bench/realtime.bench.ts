@@ -9,10 +9,10 @@ import { messagesKeys } from '@hooks/useMessages';
 import { currentUserFields, type User } from '@hooks/userFields';
 
 import {
-  DEMO_PASSWORD,
   demoMember,
   startBackend,
   type BackendHandle,
+  demoLogin,
 } from '../dev-backend/src/testing';
 import { createTestQueryClient } from '../src/test-utils';
 import { median, percentile, report } from './stats';
@@ -27,13 +27,7 @@ async function signIn(
 ): Promise<{ app: RealtimeApp; user: User }> {
   const app = createRealtimeApp(backend.url, { storage: new MemoryStorage() });
   const member = demoMember(n);
-  await app.authenticate({
-    strategy: 'local',
-    email: member.email,
-    password: DEMO_PASSWORD,
-    clientType: 'client-mobile-ios',
-    site_id: SITE_ID,
-  });
+  await app.authenticate(demoLogin(n));
   const user = (await app.service('users').get(member._id, {
     query: { $select: currentUserFields },
   })) as User;

@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import { MemoryStorage } from '@feathersjs/authentication-client';
 
-import { SITE_ID } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
 
 import {
-  DEMO_PASSWORD,
   demoMember,
   startBackend,
   type BackendHandle,
+  demoLogin,
 } from '../dev-backend/src/testing';
 import { median, percentile, report } from './stats';
 
@@ -29,13 +28,7 @@ test('users get round trip through the realtime client', async () => {
   const app = RealtimeClient.Connect(backend.url, { storage: new MemoryStorage() });
   RealtimeClient.Hooks('user');
   const member = demoMember(1);
-  await app.authenticate({
-    strategy: 'local',
-    email: member.email,
-    password: DEMO_PASSWORD,
-    clientType: 'client-mobile-ios',
-    site_id: SITE_ID,
-  });
+  await app.authenticate(demoLogin(1));
   const users = RealtimeClient.Service('users')!;
   const query = { $select: ['profile', 'status', 'email', 'isBanned', 'profileSetup'] };
   for (let i = 0; i < 30; i += 1) await users.get(member._id, { query }); // warm-up

@@ -4,9 +4,7 @@ import { feathers } from '@feathersjs/feathers';
 import socketio from '@feathersjs/socketio-client';
 import { io } from 'socket.io-client';
 
-import { DEMO_PASSWORD, demoMember } from '../dev-backend/src/testing';
-
-export const SITE_ID = '5f0c1a2b3c4d5e6f7a8b9c0d';
+import { DEMO_SITE_ID, demoLogin, demoMember } from '../dev-backend/src/testing';
 
 export interface MemberClient {
   id: string;
@@ -19,17 +17,10 @@ export async function signInMember(url: string, n: number): Promise<MemberClient
   const app = feathers();
   app.configure(socketio(socket));
   app.configure(authentication({ storage: new MemoryStorage() }));
-  const member = demoMember(n);
-  await app.authenticate({
-    strategy: 'local',
-    email: member.email,
-    password: DEMO_PASSWORD,
-    clientType: 'client-mobile-ios',
-    site_id: SITE_ID,
-  });
+  await app.authenticate(demoLogin(n));
   return {
-    id: member._id,
-    create: (service, data) => app.service(service).create({ site_id: SITE_ID, ...data }),
+    id: demoMember(n)._id,
+    create: (service, data) => app.service(service).create({ site_id: DEMO_SITE_ID, ...data }),
     close: () => socket.close(),
   };
 }

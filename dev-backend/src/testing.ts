@@ -5,7 +5,12 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
 
-import { DEFAULT_DEMO_PASSWORD, demoMemberEmail, demoMemberId } from './demo-accounts';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  DEFAULT_SITE_ID,
+  demoMemberEmail,
+  demoMemberId,
+} from './demo-accounts';
 
 export interface BackendHandle {
   url: string;
@@ -28,9 +33,23 @@ export interface StartOptions {
 /** The password of every demo member (the dev default; DEMO_PASSWORD may change it). */
 export const DEMO_PASSWORD: string = DEFAULT_DEMO_PASSWORD;
 
+/** The edition the backend seeds by default; the app's development default is the same. */
+export const DEMO_SITE_ID: string = DEFAULT_SITE_ID;
+
 /** The seeded member n (1-based). */
 export function demoMember(n: number): { _id: string; email: string } {
   return { _id: demoMemberId(n), email: demoMemberEmail(n) };
+}
+
+/** The local-strategy login of demo member n, as a phone app sends it. */
+export function demoLogin(n: number) {
+  return {
+    strategy: 'local',
+    email: demoMemberEmail(n),
+    password: DEMO_PASSWORD,
+    clientType: 'client-mobile-ios',
+    site_id: DEFAULT_SITE_ID,
+  };
 }
 
 const HOST = '127.0.0.1';

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getQueryClient } from '@core/queryCache';
 import type { ServiceParams } from '@core/RealtimeClient';
 import { MediaRestClient } from '@core/RestClient';
+import { hasVerifiedBlock } from '@utils/memberRecord';
 
 import { currentUserKey, getMe } from './currentUser';
 import { fullUserFields, minimalUserFields, onlineStatusFields } from './userFields';
@@ -34,13 +35,6 @@ const OFFLINE: OnlineStatus = { status: 'offline', lastOnline: null };
 
 // Texts that read as null rather than falling back to the whole first-level object.
 const NULLABLE_SECOND_FIELDS = new Set(['name', 'photo', 'city', 'region', 'tagline']);
-
-const VERIFICATIONS = [
-  'facebookVerification',
-  'cameraVerification',
-  'photoIdVerification',
-  'phoneVerification',
-] as const;
 
 function selectQuery(fields: readonly string[]): ServiceParams {
   return { query: { $select: [...fields] } };
@@ -109,9 +103,7 @@ function isCurrentUserAutoTranslate(): boolean {
 }
 
 function isVerified(userId: string): boolean {
-  const user = cached<User>(userKey('FULL', userId));
-  if (!user) return false;
-  return VERIFICATIONS.some((name) => user[name]?.isVerified === true);
+  return hasVerifiedBlock(cached<User>(userKey('FULL', userId)));
 }
 
 function isOnline(userId: string): boolean {

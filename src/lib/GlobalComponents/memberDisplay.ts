@@ -1,6 +1,7 @@
 import { isBlockedByMember } from '@utils/isBlockedByMember';
 import type { BlockDirection } from '@utils/isBlockedByMember';
 import { isMemberUnavailable } from '@utils/isMemberUnavailable';
+import { asRecord, hasVerifiedBlock, nonEmptyText } from '@utils/memberRecord';
 
 export type SilhouetteGender = 'male' | 'female';
 
@@ -18,25 +19,6 @@ export interface MemberDisplay {
 
 export const FALLBACK_NAME = 'User';
 
-const VERIFICATIONS = [
-  'cameraVerification',
-  'facebookVerification',
-  'phoneVerification',
-  'photoIdVerification',
-] as const;
-
-type Loose = Record<string, unknown>;
-
-function asObject(value: unknown): Loose | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Loose)
-    : null;
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /**
  * Reads a member record defensively: the server's answer may miss any field, or carry a field of
  * the wrong shape, and a row must still draw. A record that could not be loaded at all counts as
@@ -46,8 +28,8 @@ export function memberDisplay(
   record: unknown,
   blockStatus: BlockDirection | null | undefined,
 ): MemberDisplay {
-  const member = asObject(record);
-  const profile = asObject(member?.profile);
+  const member = asRecord(record);
+  const profile = asRecord(member?.profile);
   const gender: SilhouetteGender = profile?.gender === 'male' ? 'male' : 'female';
   const hidden = member === null || isMemberUnavailable(member) || isBlockedByMember(blockStatus);
   if (hidden) return { hidden, name: FALLBACK_NAME, photoId: null, gender, verified: false };
@@ -58,8 +40,6 @@ export function memberDisplay(
     photoId: nonEmptyText(profile?.photo),
     gender,
     // A nameless member reads as "User", and a badge beside that would vouch for nobody.
-    verified:
-      name !== null &&
-      VERIFICATIONS.some((block) => asObject(member?.[block])?.isVerified === true),
+    verified: name !== null && hasVerifiedBlock(member),
   };
 }

@@ -1,5 +1,6 @@
 // A member card reads the minimal record defensively: the server's answer may miss any field or
 // carry one of the wrong shape, and the card must still draw.
+import { asRecord, hasVerifiedBlock, nonEmptyText as text } from '@utils/memberRecord';
 
 export interface CardMember {
   photo: string | null;
@@ -18,25 +19,6 @@ export interface CardMember {
   isForceVerify: boolean;
 }
 
-type Loose = Record<string, unknown>;
-
-const VERIFICATIONS = [
-  'phoneVerification',
-  'facebookVerification',
-  'cameraVerification',
-  'photoIdVerification',
-] as const;
-
-function asObject(value: unknown): Loose | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Loose)
-    : null;
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 function ageText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return text(value);
@@ -48,10 +30,10 @@ function count(value: unknown): number {
 
 /** The fields a member card shows; null when the record is not an object at all. */
 export function cardMember(record: unknown): CardMember | null {
-  const member = asObject(record);
+  const member = asRecord(record);
   if (!member) return null;
-  const profile = asObject(member.profile);
-  const contents = asObject(member.contentsList);
+  const profile = asRecord(member.profile);
+  const contents = asRecord(member.contentsList);
   return {
     photo: text(profile?.photo),
     gender: text(profile?.gender),
@@ -62,7 +44,7 @@ export function cardMember(record: unknown): CardMember | null {
     country: text(profile?.country),
     tagline: text(profile?.tagline),
     totalPhotos: count(contents?.public) + count(contents?.private),
-    isVerified: VERIFICATIONS.some((block) => asObject(member[block])?.isVerified === true),
+    isVerified: hasVerifiedBlock(member),
     accountRemoved: member.accountRemoved === true,
     isDeactivated: member.isDeactivated === true,
     isBanned: member.isBanned === true,
