@@ -3,8 +3,11 @@ import type { Query } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { useCurrentUser } from '@hooks';
+import { pushDeviceIdKey } from '@hooks/useAuth';
 import { AuthenticatedRoutes, UnauthenticatedRoutes } from '@navigation/appRoutes';
+import { NAVIGATION_KEY } from '@utils/navigationHelpers';
 import { useCountry } from '@utils/useCountry';
+import { CURRENT_TAB_KEY } from '@utils/useTabRoute';
 
 import { RealtimeClient, onReconnect } from './RealtimeClient';
 import { createForcedLogoutMarks, realtimeEventRouter } from './realtimeEventRouter';
@@ -14,7 +17,7 @@ import { getState, updateState } from './stateStore';
 const MIN_SPLASH_MS = 2000;
 
 // Entries that are not server data: a refetch would lose them (a list filter's load answers {}).
-const LOCAL_KEYS = new Set(['NAVIGATION', 'CURRENT_TAB', 'ONE_SIGNAL_PLAYER_ID']);
+const LOCAL_KEYS = new Set<unknown>([NAVIGATION_KEY[0], CURRENT_TAB_KEY[0], pushDeviceIdKey()[0]]);
 const isServerData = (query: Query) =>
   !LOCAL_KEYS.has(String(query.queryKey[0])) && query.queryKey[1] !== 'FILTER';
 

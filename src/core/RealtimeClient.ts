@@ -16,9 +16,9 @@ import type { Socket } from 'socket.io-client';
 import { APP_VERSION } from '@core/appConfig';
 import { TOKEN_STORAGE_KEY, tokenStorage } from '@platform/tokenStorage';
 
-/** The message every screen matches when there is no stored sign-in to restore. */
-export const NO_STORED_TOKEN_MESSAGE =
-  'Could not find stored JWT and no authentication strategy was given';
+import { NO_STORED_TOKEN_MESSAGE } from './authMessages';
+
+export { NO_STORED_TOKEN_MESSAGE };
 
 const FEATHERS_NO_TOKEN_MESSAGE = 'No accessToken found in storage';
 const ACK_TIMEOUT_MESSAGE = 'operation has timed out';

@@ -52,3 +52,31 @@ export function getQueryClient(): QueryClient {
 export function setQueryClient(client: QueryClient): void {
   appClient = client;
 }
+
+/** A kept value reloads when its first reader mounts (the app default never refetches on mount). */
+export function whenFirstReader(query: { getObserversCount(): number }): boolean {
+  return query.getObserversCount() <= 1;
+}
+
+/**
+ * The cache-time combinations the hooks use, by what they mean. Spread one into a query's
+ * options; a query adds only what is its own (retry, enabled).
+ */
+export const CachePreset = Object.freeze({
+  /** Kept for the run and loaded again for each first reader: counters, list rows, statuses. */
+  perReader: Object.freeze({ staleTime: 0, gcTime: Infinity, refetchOnMount: whenFirstReader }),
+  /** Kept as loaded until an action or an event invalidates it. */
+  untilInvalidated: Object.freeze({
+    staleTime: Infinity,
+    gcTime: Infinity,
+    refetchOnMount: whenFirstReader,
+  }),
+  /** Dropped as soon as no screen shows it; each first reader loads it again (member records). */
+  whileShownPerReader: Object.freeze({ staleTime: 0, gcTime: 0, refetchOnMount: whenFirstReader }),
+  /** Dropped as soon as no screen shows it, and stale at once. */
+  whileShown: Object.freeze({ staleTime: 0, gcTime: 0 }),
+  /** Kept a minute after its last reader; each first reader loads it again. */
+  minutePerReader: Object.freeze({ staleTime: 0, gcTime: 60000, refetchOnMount: whenFirstReader }),
+  /** Loaded once and kept for the run (bundled data, device facts). */
+  forTheRun: Object.freeze({ staleTime: Infinity, gcTime: Infinity }),
+});

@@ -1,18 +1,15 @@
-import {
-  useActivities,
-  useAuth,
-  useChat,
-  useFavorites,
-  useInterests,
-  useMessages,
-  useUserBlock,
-  useUsers,
-} from '@hooks';
 import type { User } from '@hooks';
-import { chatKeys } from '@hooks/useChat';
-import { messagesKeys } from '@hooks/useMessages';
+import * as activities from '@hooks/useActivities';
+import { logout } from '@hooks/useAuth';
+import * as chat from '@hooks/useChat';
+import * as favorites from '@hooks/useFavorites';
+import * as interests from '@hooks/useInterests';
+import { invalidatePhotoInfo } from '@hooks/useManagePhoto';
+import * as messages from '@hooks/useMessages';
+import { refetchUserBlock } from '@hooks/useUserBlock';
+import { updateUserInfo } from '@hooks/useUsers';
 import { goTo, getNavigationHandle } from '@utils/navigationHelpers';
-import { useTabRoute } from '@utils/useTabRoute';
+import { getTabRoute } from '@utils/useTabRoute';
 
 import { getQueryClient } from './queryCache';
 import { RealtimeClient } from './RealtimeClient';
@@ -45,35 +42,13 @@ interface Subscription {
   handler: Handler;
 }
 
-// The liked photo's record with its likes, as the own-photos hook caches it.
-const photoInfoKey = (contentId: string) => ['MANAGE_PHOTOS', 'PHOTO_INFO', contentId] as const;
-
-/**
- * The data hooks' cache operations. The hooks are plain functions that hold no React state, so
- * calling them from an event handler is safe.
- */
-function hooks() {
-  /* eslint-disable react-hooks/rules-of-hooks */
-  return {
-    activities: useActivities(),
-    auth: useAuth(),
-    chat: useChat(),
-    favorites: useFavorites(),
-    interests: useInterests(),
-    messages: useMessages(),
-    userBlock: useUserBlock(),
-    users: useUsers(),
-  };
-  /* eslint-enable react-hooks/rules-of-hooks */
-}
-
 function callStored(key: 'refreshMessages' | 'refreshActivities' | 'refreshInterests'): void {
   const refresh: RefreshFunction = getState(key);
   if (typeof refresh === 'function') void refresh();
 }
 
 function isTabFocused(tab: 'Messages' | 'Activities' | 'Interests'): boolean {
-  return useTabRoute.getTabRoute() === tab;
+  return getTabRoute() === tab;
 }
 
 function text(value: unknown): string | undefined {
@@ -85,11 +60,9 @@ function scheduleForcedLogout(marks: ForcedLogoutMarks, mark: keyof ForcedLogout
   if (marks[mark] || getState('triggerFromAdmin') !== null) return;
   marks[mark] = true;
   setTimeout(() => {
-    hooks()
-      .auth.useLogout()
-      .finally(() => {
-        marks[mark] = false;
-      });
+    logout().finally(() => {
+      marks[mark] = false;
+    });
   }, ROUTER_DELAY_MS);
 }
 
@@ -98,8 +71,8 @@ function subscriptionsFor(user: User, marks: ForcedLogoutMarks): Subscription[] 
     void getQueryClient().invalidateQueries({ queryKey });
 
   const onUserPatched: Handler = (patched) => {
-    hooks().favorites.updateFavoriteOnlineUsers();
-    hooks().users.updateUserInfo(patched as Partial<User>);
+    favorites.updateFavoriteOnlineUsers();
+    updateUserInfo(patched as Partial<User>);
     if (patched._id !== user._id) return;
     const forceVerifyPage = getState('forceVerifyPage') === true;
     if (patched.isForceVerify === true && !forceVerifyPage) {
@@ -112,31 +85,31 @@ function subscriptionsFor(user: User, marks: ForcedLogoutMarks): Subscription[] 
   };
 
   const onMessageCreated: Handler = (message) => {
-    if (!isTabFocused('Messages')) hooks().messages.updateUnseenCount();
+    if (!isTabFocused('Messages')) messages.updateUnseenCount();
     callStored('refreshMessages');
     const conversationId = text(message.conversation_id);
     const senderId = text(message.senderUser_id);
-    if (conversationId) invalidate(messagesKeys.minimal(conversationId));
-    if (senderId) invalidate(messagesKeys.unreadCount(senderId));
-    if (conversationId) invalidate(chatKeys.ids(conversationId));
-    if (senderId) hooks().chat.refetchUnseeChatCount(senderId);
+    if (conversationId) invalidate(messages.messagesKeys.minimal(conversationId));
+    if (senderId) invalidate(messages.messagesKeys.unreadCount(senderId));
+    if (conversationId) invalidate(chat.chatKeys.ids(conversationId));
+    if (senderId) chat.refetchUnseeChatCount(senderId);
   };
 
   const onActivityCreated: Handler = (activity) => {
     const contentId = text(activity.content_id);
-    if (activity.type === 'like' && contentId) invalidate(photoInfoKey(contentId));
-    if (!isTabFocused('Activities')) hooks().activities.updateUnseenCount();
+    if (activity.type === 'like' && contentId) invalidatePhotoInfo(contentId);
+    if (!isTabFocused('Activities')) activities.updateUnseenCount();
     callStored('refreshActivities');
   };
 
   const onInterestCreated: Handler = () => {
-    if (!isTabFocused('Interests')) hooks().interests.updateUnseenCount();
+    if (!isTabFocused('Interests')) interests.updateUnseenCount();
     callStored('refreshInterests');
   };
 
   const onBlockCreated: Handler = () => {
-    hooks().favorites.updateFavoriteOnlineUsers();
-    hooks().userBlock.refetchUserBlock();
+    favorites.updateFavoriteOnlineUsers();
+    refetchUserBlock();
   };
 
   const onMessagePatched: Handler = () => callStored('refreshMessages');

@@ -3,6 +3,27 @@
 
 export const MORE_PAGES_THRESHOLD = 10;
 
+export type ListFilter = Record<string, unknown>;
+
+/** Key of a filterable list: [root, 'IDS', the filter or the default key item]. */
+export type FilterListKey = readonly [string, 'IDS', ListFilter];
+
+/** The keys every filterable list has: its stored filter and its pages of ids. */
+export interface ListKeys<R extends string = string> {
+  root: R;
+  filter: () => readonly [R, 'FILTER'];
+  ids: (filter: ListFilter) => readonly [R, 'IDS', ListFilter];
+}
+
+/** The list keys of an area whose keys start with `root` (e.g. 'INTERESTS'). */
+export function listKeys<R extends string>(root: R): ListKeys<R> {
+  return {
+    root,
+    filter: () => [root, 'FILTER'] as const,
+    ids: (filter) => [root, 'IDS', filter] as const,
+  };
+}
+
 /** Every id once, at its first position (a record that shifted onto the next page shows once). */
 export function distinctIds(pages: readonly (readonly string[])[] | undefined): string[] {
   const seen = new Set<string>();

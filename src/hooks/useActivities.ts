@@ -1,14 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { getQueryClient } from '@core/queryCache';
+import { CachePreset, getQueryClient } from '@core/queryCache';
+import { requireService } from '@core/serviceAccess';
 
 import { getMe, requireMe } from './currentUser';
-import { createRefetchSlot, pageIds, pageTotal } from './pagedIdList';
-import { requireService } from './useCurrentUser';
+import { createRefetchSlot, listKeys, pageIds, pageTotal } from './pagedIdList';
+import type { FilterListKey } from './pagedIdList';
+import { useCountText } from './useCountText';
 import { usePagedIdList } from './usePagedIdList';
-import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
-import { whenFirstReader } from './whenFirstReader';
+import type { FilterablePagedIdList } from './usePagedIdList';
 
 /** "view" and "like" come from members; the backend makes "videoCall" and "move". */
 export type ActivityType = 'view' | 'like' | 'videoCall' | 'move';
@@ -35,12 +36,12 @@ export type NewActivity = Pick<
   'type' | 'senderUser_id' | 'receiverUser_id' | 'site_id' | 'content_id'
 >;
 
+const ACTIVITIES = 'ACTIVITIES';
+
 export const activitiesKeys = {
-  filter: () => ['ACTIVITIES', 'FILTER'] as const,
-  ids: (filter: Record<string, unknown>) => ['ACTIVITIES', 'IDS', filter] as const,
-  minimal: (activityId: string | null | undefined) =>
-    ['ACTIVITIES', 'MINIMAL', activityId] as const,
-  unseenCount: () => ['ACTIVITIES', 'UNSEEN_COUNT'] as const,
+  ...listKeys(ACTIVITIES),
+  minimal: (activityId: string | null | undefined) => [ACTIVITIES, 'MINIMAL', activityId] as const,
+  unseenCount: () => [ACTIVITIES, 'UNSEEN_COUNT'] as const,
 };
 
 const PAGE_SIZE = 10;
@@ -80,7 +81,7 @@ async function loadPage([, , filter]: FilterListKey, offset: number): Promise<st
 
 function useInfinite(): FilterablePagedIdList {
   return usePagedIdList({
-    head: 'ACTIVITIES',
+    keys: activitiesKeys,
     filterable: true,
     loadPage,
     storeKey: 'refreshActivities',
@@ -93,9 +94,7 @@ function useFull(activityId: string | null | undefined) {
     queryKey: activitiesKeys.minimal(activityId),
     queryFn: () => service().get(activityId as string, { query: { $select: MINIMAL_FIELDS } }),
     enabled: Boolean(activityId),
-    staleTime: 0,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.perReader,
   });
   const info = query.data ?? null;
   if (!info) return { activitiesInfo: null, otherUserId: null, isError: query.isError };
@@ -113,22 +112,15 @@ async function loadUnseenCount(): Promise<number> {
 }
 
 function useUnseenCount(): { count: string } {
-  const query = useQuery<number>({
-    queryKey: activitiesKeys.unseenCount(),
-    queryFn: loadUnseenCount,
-    // Reloads only when invalidated.
-    staleTime: Infinity,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
-  });
-  return { count: query.isError ? '0' : String(query.data ?? 0) };
+  // Reloads only when invalidated.
+  return useCountText(activitiesKeys.unseenCount(), loadUnseenCount, CachePreset.untilInvalidated);
 }
 
-function updateUnseenCount(): void {
+export function updateUnseenCount(): void {
   void getQueryClient().invalidateQueries({ queryKey: activitiesKeys.unseenCount() });
 }
 
-async function patchAllActivitiesToSeen(): Promise<Activity[]> {
+export async function patchAllActivitiesToSeen(): Promise<Activity[]> {
   const me = requireMe();
   return service().patch<Activity[]>(
     null,
@@ -137,7 +129,7 @@ async function patchAllActivitiesToSeen(): Promise<Activity[]> {
   );
 }
 
-async function createActivity(
+export async function createActivity(
   type: ActivityType = 'view',
   contentId: string | null = null,
   receiverUserId: string,
@@ -153,7 +145,7 @@ async function createActivity(
 }
 
 /** Soft-deletes my activities; they also count as seen and opened, so the counter drops. */
-async function deleteActivities(activityIds: readonly string[]): Promise<Activity[]> {
+export async function deleteActivities(activityIds: readonly string[]): Promise<Activity[]> {
   const me = requireMe();
   const answer = await service().patch<Activity[]>(
     null,
@@ -165,24 +157,26 @@ async function deleteActivities(activityIds: readonly string[]): Promise<Activit
   return answer;
 }
 
-async function updateIsClicked(activityId: string): Promise<void> {
+export async function updateIsClicked(activityId: string): Promise<void> {
   await service().patch(activityId, { isClicked: true }, {});
   void getQueryClient().invalidateQueries({ queryKey: activitiesKeys.minimal(activityId) });
 }
 
+const namespace = {
+  // cached reads: call while rendering
+  useInfinite,
+  useFull,
+  getUnseenCount: useUnseenCount,
+  // cache operations
+  updateUnseenCount,
+  // actions
+  patchAllActivitiesToSeen,
+  createActivity,
+  deleteActivities,
+  updateIsClicked,
+};
+
 /** Profile views, photo likes, missed calls and moved photos that concern me. */
 export function useActivities() {
-  return {
-    // cached reads: call while rendering
-    useInfinite,
-    useFull,
-    getUnseenCount: useUnseenCount,
-    // cache operations
-    updateUnseenCount,
-    // actions
-    patchAllActivitiesToSeen,
-    createActivity,
-    deleteActivities,
-    updateIsClicked,
-  };
+  return namespace;
 }

@@ -2,11 +2,18 @@ import { Platform } from 'react-native';
 
 import { SITE_ID } from '@core/appConfig';
 import { getQueryClient } from '@core/queryCache';
+import { requireRealtimeApp, requireService } from '@core/serviceAccess';
 import { getDeviceId } from '@platform/deviceId';
 
-import { currentUserKey, getMe } from './currentUser';
+import { currentUserKey } from './currentUser';
+import type { FilterListKey } from './pagedIdList';
+import { activitiesKeys } from './useActivities';
+import { browseKeys } from './useBrowse';
+import { getUserWithCurrentFields } from './useCurrentUser';
+import { favoritesKeys } from './useFavorites';
+import { interestsKeys } from './useInterests';
+import { messagesKeys } from './useMessages';
 import type { User } from './userFields';
-import { getUserWithCurrentFields, requireRealtimeApp, requireService } from './useCurrentUser';
 import { blocksKey } from './useUserBlock';
 
 export interface LoginCredentials {
@@ -55,14 +62,14 @@ function pushPlatform(): 'ios' | 'android' | 'huawei' {
   return 'huawei';
 }
 
-async function login(credentials: LoginCredentials): Promise<User> {
+export async function login(credentials: LoginCredentials): Promise<User> {
   const app = requireRealtimeApp();
   const { accessToken } = await app.authenticate(credentials);
   const payload = await app.passport.verifyJWT(accessToken);
   return getUserWithCurrentFields(payload.userId);
 }
 
-async function signup(request: SignupRequest): Promise<User> {
+export async function signup(request: SignupRequest): Promise<User> {
   const record: SignupData = {
     roles: 'user',
     site_id: SITE_ID,
@@ -81,8 +88,7 @@ function requireRealtimeAppOrNull() {
   }
 }
 
-function logout(): Promise<void> {
-  const me = getMe();
+export function logout(): Promise<void> {
   const app = requireRealtimeAppOrNull();
   if (app) {
     // Drop the token now: the server round trip may hang while offline.
@@ -94,25 +100,24 @@ function logout(): Promise<void> {
       .catch(() => undefined);
   }
   const queryClient = getQueryClient();
+  // Read before the member is dropped: it names the signed-in member.
+  const interestsList = interestsKeys.defaultIds();
   queryClient.setQueryData(currentUserKey(), null);
-  const lists: (readonly unknown[])[] = [
-    ['BROWSE', 'IDS', {}],
-    ['MESSAGES', 'IDS', {}],
-    ['ACTIVITIES', 'IDS', {}],
-    ['FAVORITES', 'IDS', {}],
-  ];
-  if (me) lists.push(['INTERESTS', 'IDS', { receiverUser_id: me }]);
+  const lists: FilterListKey[] = [browseKeys, messagesKeys, activitiesKeys, favoritesKeys].map(
+    (keys) => keys.ids({}),
+  );
+  if (interestsList[2].receiverUser_id) lists.push(interestsList);
   for (const key of lists) queryClient.setQueryData(key, null);
   // The next member must not see this member's blocks.
   queryClient.setQueryData(blocksKey(), {});
   return new Promise((resolve) => setTimeout(resolve, LOGOUT_SETTLE_MS));
 }
 
-function clearLoginData(): void {
+export function clearLoginData(): void {
   getQueryClient().setQueryData(currentUserKey(), null);
 }
 
-async function forgotPassword(email: string): Promise<unknown> {
+export async function forgotPassword(email: string): Promise<unknown> {
   if (typeof email !== 'string') throw new Error('Please enter a valid e-mail address');
   return requireService('users').patch(
     null,
@@ -134,22 +139,24 @@ export function emailChecker(text: string): boolean {
   return EMAIL_SHAPE.test(text) && !/\s/.test(text);
 }
 
-async function saveMobileToken(userId: string): Promise<User> {
+export async function saveMobileToken(userId: string): Promise<User> {
   const playerId = getQueryClient().getQueryData<string>(pushDeviceIdKey());
   const patch: Record<string, string> = { 'onesignal.device': pushPlatform() };
   if (typeof playerId === 'string' && playerId !== '') patch['onesignal.playerId'] = playerId;
   return requireService<User>('users').patch(userId, patch, {});
 }
 
+const namespace = {
+  useLogin: login,
+  useSignup: signup,
+  useLogout: logout,
+  clearLoginData,
+  forgotPassword,
+  emailChecker,
+  saveMobileToken,
+};
+
 /** Sign-in operations; each asynchronous one rejects with its call's error unchanged. */
 export function useAuth() {
-  return {
-    useLogin: login,
-    useSignup: signup,
-    useLogout: logout,
-    clearLoginData,
-    forgotPassword,
-    emailChecker,
-    saveMobileToken,
-  };
+  return namespace;
 }

@@ -1,11 +1,16 @@
 import { SITE_ID } from '@core/appConfig';
 import { getQueryClient } from '@core/queryCache';
 
+import { requireService } from '@core/serviceAccess';
+
 import { currentUserKey } from './currentUser';
+import { listKeys } from './pagedIdList';
+import type { FilterListKey, ListFilter } from './pagedIdList';
 import { usePagedIdList } from './usePagedIdList';
-import type { FilterListKey, FilterablePagedIdList, ListFilter } from './usePagedIdList';
-import { requireService } from './useCurrentUser';
+import type { FilterablePagedIdList } from './usePagedIdList';
 import type { User } from './userFields';
+
+export const browseKeys = listKeys('BROWSE');
 
 export const BROWSE_PAGE_SIZE = 10;
 
@@ -61,13 +66,15 @@ async function loadBrowsePage([, , filter]: FilterListKey, offset: number): Prom
 }
 
 function useInfinite(): FilterablePagedIdList {
-  return usePagedIdList({ head: 'BROWSE', filterable: true, loadPage: loadBrowsePage });
+  return usePagedIdList({ keys: browseKeys, filterable: true, loadPage: loadBrowsePage });
 }
+
+const namespace = {
+  /** Cached read: call while rendering. */
+  useInfinite,
+};
 
 /** The browse search: pages of other members' ids, narrowed by the Browse search and filter. */
 export function useBrowse() {
-  return {
-    /** Cached read: call while rendering. */
-    useInfinite,
-  };
+  return namespace;
 }

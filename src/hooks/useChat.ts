@@ -2,17 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { getQueryClient } from '@core/queryCache';
+import { CachePreset, getQueryClient } from '@core/queryCache';
+import { requireService } from '@core/serviceAccess';
 import { getState } from '@core/stateStore';
 
 import { getMe } from './currentUser';
 import { distinctIds, pageIds } from './pagedIdList';
-import { requireService } from './useCurrentUser';
 import { messagesKeys } from './useMessages';
 import type { Conversation } from './useMessages';
 import { usePagedIdList } from './usePagedIdList';
 import type { PagedIdList } from './usePagedIdList';
-import { whenFirstReader } from './whenFirstReader';
 
 /** [pack name, sticker key]; the pack follows from the key's prefix before "_". */
 export type Sticker = [string, string];
@@ -50,11 +49,13 @@ export type NewMessage = Pick<
 
 type ChatListKey = readonly ['CHAT', 'IDS', string | null | undefined];
 
+const CHAT = 'CHAT';
+
 export const chatKeys = {
-  ids: (conversationId: string | null | undefined) => ['CHAT', 'IDS', conversationId] as const,
-  chatInfo: (messageId: string | null | undefined) => ['CHAT', 'CHAT_INFO', messageId] as const,
-  textMessage: (messageId: string) => ['CHAT', 'TEXT_MESSAGES', messageId] as const,
-  unseenCount: (senderId: string) => ['CHAT', 'UNSEEN_COUNT', senderId] as const,
+  ids: (conversationId: string | null | undefined) => [CHAT, 'IDS', conversationId] as const,
+  chatInfo: (messageId: string | null | undefined) => [CHAT, 'CHAT_INFO', messageId] as const,
+  textMessage: (messageId: string) => [CHAT, 'TEXT_MESSAGES', messageId] as const,
+  unseenCount: (senderId: string) => [CHAT, 'UNSEEN_COUNT', senderId] as const,
 };
 
 const PAGE_SIZE = 20;
@@ -105,7 +106,6 @@ async function loadPage([, , conversationId]: ChatListKey, offset: number): Prom
 /** Empty until the conversation is known and cached by `getConversationInfo`. */
 function useInfinite(conversationId: string | null | undefined): PagedIdList {
   return usePagedIdList<ChatListKey>({
-    head: 'CHAT',
     filterable: false,
     buildKey: () => chatKeys.ids(conversationId),
     loadPage,
@@ -118,9 +118,7 @@ function useMessageInfo(messageId: string | null | undefined): Message | undefin
     queryFn: () => service().get(messageId as string, { query: { $select: MESSAGE_FIELDS } }),
     enabled: Boolean(messageId),
     // Changes only when invalidated (translation, reading state).
-    staleTime: Infinity,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.untilInvalidated,
   });
   return query.data;
 }
@@ -130,7 +128,7 @@ function conversationListed(conversationId: string): boolean {
   return distinctIds(pages?.pages).includes(conversationId);
 }
 
-async function sendTextMessage(message: NewMessage): Promise<Message> {
+export async function sendTextMessage(message: NewMessage): Promise<Message> {
   const created = await service().create(message);
   const client = getQueryClient();
   const conversationId =
@@ -149,7 +147,7 @@ async function sendTextMessage(message: NewMessage): Promise<Message> {
   return created;
 }
 
-function refetchUnseeChatCount(senderId: string): void {
+export function refetchUnseeChatCount(senderId: string): void {
   const client = getQueryClient();
   const key = chatKeys.unseenCount(senderId);
   if (client.getQueryCache().find({ queryKey: key, exact: true })) {
@@ -157,15 +155,17 @@ function refetchUnseeChatCount(senderId: string): void {
   }
 }
 
+const namespace = {
+  // cached reads: call while rendering
+  useInfinite,
+  useMessageInfo,
+  // cache operations
+  refetchUnseeChatCount,
+  // actions
+  sendTextMessage,
+};
+
 /** The messages of one conversation, newest first, and sending one. */
 export function useChat() {
-  return {
-    // cached reads: call while rendering
-    useInfinite,
-    useMessageInfo,
-    // cache operations
-    refetchUnseeChatCount,
-    // actions
-    sendTextMessage,
-  };
+  return namespace;
 }

@@ -1,27 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getQueryClient } from '@core/queryCache';
-import { RealtimeClient } from '@core/RealtimeClient';
-import type { RealtimeApp, RealtimeService } from '@core/RealtimeClient';
+import { CachePreset, getQueryClient } from '@core/queryCache';
+import { requireRealtimeApp, requireService } from '@core/serviceAccess';
 
 import { currentUserKey } from './currentUser';
 import { currentUserFields } from './userFields';
 import type { User } from './userFields';
-
-const NOT_CONNECTED = 'The main backend client is not connected';
-
-export function requireRealtimeApp(): RealtimeApp {
-  const app = RealtimeClient.Props();
-  if (!app) throw new Error(NOT_CONNECTED);
-  return app;
-}
-
-/** A service of the main client; calls before `Connect` fail instead of crashing. */
-export function requireService<T = Record<string, unknown>>(name: string): RealtimeService<T> {
-  const service = RealtimeClient.Service<T>(name);
-  if (!service) throw new Error(NOT_CONNECTED);
-  return service;
-}
 
 function isUserRecord(value: unknown): value is User {
   return (
@@ -65,7 +49,7 @@ export function mergeCurrentUser(answer: Partial<User> | null | undefined): void
 }
 
 export interface CurrentUserState {
-  /** Null while signed out and after a failed load. */
+  /** Null while signed out, after a failed first load and after a refused sign-in. */
   data: User | null;
   isLoading: boolean;
   error: Error | null;
@@ -73,18 +57,26 @@ export interface CurrentUserState {
   refetch: () => Promise<unknown>;
 }
 
+/** The server turned the stored sign-in itself away (missing, expired or revoked token). */
+export function isSignInRefused(error: unknown): boolean {
+  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
+  return name === 'NotAuthenticated' || code === 401;
+}
+
 export function useCurrentUser(): CurrentUserState {
   const query = useQuery<User | null, Error>({
     queryKey: currentUserKey(),
     queryFn: loadCurrentUser,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...CachePreset.forTheRun,
     retry: false,
     // Loaded once per run: a new reader of a failed load (the start gate) must not reload it.
     retryOnMount: false,
   });
+  // A failed reload (after a reconnect) keeps the member signed in on the record held, unless
+  // the token itself was refused; the first load's failure leaves no record to hold.
+  const held = query.isError && isSignInRefused(query.error) ? null : (query.data ?? null);
   return {
-    data: query.isError ? null : (query.data ?? null),
+    data: held,
     isLoading: query.isLoading,
     error: query.error,
     isError: query.isError,

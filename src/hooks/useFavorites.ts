@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { getQueryClient } from '@core/queryCache';
+import { CachePreset, getQueryClient } from '@core/queryCache';
+import { requireService } from '@core/serviceAccess';
 
 import { getMe, requireMe } from './currentUser';
-import { createRefetchSlot, pageIds } from './pagedIdList';
-import { requireService } from './useCurrentUser';
+import { createRefetchSlot, listKeys, pageIds } from './pagedIdList';
+import type { FilterListKey } from './pagedIdList';
 import { usePagedIdList } from './usePagedIdList';
-import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
-import { whenFirstReader } from './whenFirstReader';
+import type { FilterablePagedIdList } from './usePagedIdList';
 
 export interface Favorite {
   _id: string;
@@ -37,14 +37,15 @@ export interface FavoriteState {
   favoriteId: string | null;
 }
 
+const FAVORITES = 'FAVORITES';
+
 export const favoritesKeys = {
-  filter: () => ['FAVORITES', 'FILTER'] as const,
-  ids: (filter: Record<string, unknown>) => ['FAVORITES', 'IDS', filter] as const,
-  full: (favoriteId: string | null | undefined) => ['FAVORITES', 'FULL', favoriteId] as const,
+  ...listKeys(FAVORITES),
+  full: (favoriteId: string | null | undefined) => [FAVORITES, 'FULL', favoriteId] as const,
   /** The favourites who are online now. */
-  unseenCount: () => ['FAVORITES', 'UNSEEN_COUNT'] as const,
+  unseenCount: () => [FAVORITES, 'UNSEEN_COUNT'] as const,
   isAlreadyFavorite: (otherUserId: string | null | undefined) =>
-    ['FAVORITES', 'IS_ALREADY_FAVORITE', otherUserId] as const,
+    [FAVORITES, 'IS_ALREADY_FAVORITE', otherUserId] as const,
 };
 
 const PAGE_SIZE = 10;
@@ -75,7 +76,7 @@ async function loadPage([, , filter]: FilterListKey, offset: number): Promise<st
 }
 
 function useInfinite(): FilterablePagedIdList {
-  return usePagedIdList({ head: 'FAVORITES', filterable: true, loadPage, slot: listSlot });
+  return usePagedIdList({ keys: favoritesKeys, filterable: true, loadPage, slot: listSlot });
 }
 
 function useFull(favoriteId: string | null | undefined) {
@@ -84,9 +85,7 @@ function useFull(favoriteId: string | null | undefined) {
     queryFn: () =>
       service().get(favoriteId as string, { query: { $select: ['receiverUser_id', 'isDeleted'] } }),
     enabled: Boolean(favoriteId),
-    staleTime: 0,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.perReader,
   });
   const info = query.data ?? null;
   return {
@@ -114,9 +113,7 @@ function useFavoriteOnlineUsers(): { count: string; favoriteUserOnlineIds: strin
     queryKey: favoritesKeys.unseenCount(),
     queryFn: loadFavoritesOnline,
     // Reloads only when invalidated.
-    staleTime: Infinity,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.untilInvalidated,
   });
   onlineSlot.publish(query.refetch);
   if (query.isError || !query.data) return { count: '0', favoriteUserOnlineIds: [] };
@@ -127,7 +124,7 @@ function useFavoriteOnlineUsers(): { count: string; favoriteUserOnlineIds: strin
 }
 
 /** After a member's online state or a block changed: the header count and the list reload. */
-function updateFavoriteOnlineUsers(): void {
+export function updateFavoriteOnlineUsers(): void {
   void getQueryClient().invalidateQueries({ queryKey: favoritesKeys.unseenCount() });
   void listSlot.current?.();
 }
@@ -150,20 +147,18 @@ function useIsAlreadyFavorite(otherUserId: string | null | undefined): FavoriteS
     queryKey: favoritesKeys.isAlreadyFavorite(otherUserId),
     queryFn: () => loadFavoriteState(otherUserId as string),
     enabled: Boolean(otherUserId),
-    staleTime: 0,
-    gcTime: 60000,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.minutePerReader,
   });
   return query.data ?? NOT_FAVORITE;
 }
 
-function refetchIsAlreadyFavorite(otherUserId: string): void {
+export function refetchIsAlreadyFavorite(otherUserId: string): void {
   void getQueryClient().invalidateQueries({
     queryKey: favoritesKeys.isAlreadyFavorite(otherUserId),
   });
 }
 
-async function addFavorite(otherUserId: string): Promise<Favorite> {
+export async function addFavorite(otherUserId: string): Promise<Favorite> {
   const favorite: NewFavorite = {
     senderUser_id: requireMe(),
     receiverUser_id: otherUserId,
@@ -174,7 +169,7 @@ async function addFavorite(otherUserId: string): Promise<Favorite> {
   return created;
 }
 
-async function removeFavorite(favoriteId: string): Promise<Favorite> {
+export async function removeFavorite(favoriteId: string): Promise<Favorite> {
   const patched = await service().patch(
     favoriteId,
     { isDeleted: true, deletedAt: new Date().toISOString() },
@@ -184,7 +179,7 @@ async function removeFavorite(favoriteId: string): Promise<Favorite> {
   return patched;
 }
 
-async function deleteFavorites(favoriteIds: readonly string[]): Promise<Favorite[]> {
+export async function deleteFavorites(favoriteIds: readonly string[]): Promise<Favorite[]> {
   const me = requireMe();
   const answer = await service().patch<Favorite[]>(
     null,
@@ -197,20 +192,22 @@ async function deleteFavorites(favoriteIds: readonly string[]): Promise<Favorite
   return answer;
 }
 
+const namespace = {
+  // cached reads: call while rendering
+  useInfinite,
+  useFull,
+  getFavoriteOnlineUsers: useFavoriteOnlineUsers,
+  isAlreadyFavorite: useIsAlreadyFavorite,
+  // cache operations
+  updateFavoriteOnlineUsers,
+  refetchIsAlreadyFavorite,
+  // actions
+  addFavorite,
+  removeFavorite,
+  deleteFavorites,
+};
+
 /** The members I keep as favourites, who of them is online, and adding or removing one. */
 export function useFavorites() {
-  return {
-    // cached reads: call while rendering
-    useInfinite,
-    useFull,
-    getFavoriteOnlineUsers: useFavoriteOnlineUsers,
-    isAlreadyFavorite: useIsAlreadyFavorite,
-    // cache operations
-    updateFavoriteOnlineUsers,
-    refetchIsAlreadyFavorite,
-    // actions
-    addFavorite,
-    removeFavorite,
-    deleteFavorites,
-  };
+  return namespace;
 }

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { getQueryClient } from '@core/queryCache';
+import { CachePreset, getQueryClient } from '@core/queryCache';
+import { requireService } from '@core/serviceAccess';
 
 import { getMe, requireMe } from './currentUser';
-import { pageIds, pageTotal } from './pagedIdList';
-import { requireService } from './useCurrentUser';
+import { listKeys, pageIds, pageTotal } from './pagedIdList';
+import type { FilterListKey } from './pagedIdList';
 import { usePagedIdList } from './usePagedIdList';
-import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
+import type { FilterablePagedIdList } from './usePagedIdList';
 import { useCountText } from './useCountText';
-import { whenFirstReader } from './whenFirstReader';
 
 export interface Interest {
   _id: string;
@@ -32,13 +32,20 @@ export type NewInterest = Pick<
 /** One of the (at most two) interests between me and another member. */
 export type InterestStatusEntry = Pick<Interest, '_id' | 'isMutual' | 'senderUser_id'>;
 
+const INTERESTS = 'INTERESTS';
+
 export const interestsKeys = {
-  filter: () => ['INTERESTS', 'FILTER'] as const,
-  ids: (filter: Record<string, unknown>) => ['INTERESTS', 'IDS', filter] as const,
-  minimal: (interestId: string | null | undefined) => ['INTERESTS', 'MINIMAL', interestId] as const,
-  status: (otherUserId: string | null | undefined) => ['INTERESTS', 'STATUS', otherUserId] as const,
-  unseenCount: () => ['INTERESTS', 'UNSEEN_COUNT'] as const,
+  ...listKeys(INTERESTS),
+  /** The list's key while no filter is stored: the received interests. */
+  defaultIds: () => listKeys(INTERESTS).ids(defaultListFilter()),
+  minimal: (interestId: string | null | undefined) => [INTERESTS, 'MINIMAL', interestId] as const,
+  status: (otherUserId: string | null | undefined) => [INTERESTS, 'STATUS', otherUserId] as const,
+  unseenCount: () => [INTERESTS, 'UNSEEN_COUNT'] as const,
 };
+
+function defaultListFilter() {
+  return { receiverUser_id: getMe() };
+}
 
 const PAGE_SIZE = 10;
 const MINIMAL_FIELDS = ['senderUser_id', 'receiverUser_id', 'isMutual', 'isLatest', 'isClicked'];
@@ -62,10 +69,9 @@ async function loadPage([, , filter]: FilterListKey, offset: number): Promise<st
 
 function useInfinite(): FilterablePagedIdList {
   return usePagedIdList({
-    head: 'INTERESTS',
+    keys: interestsKeys,
     filterable: true,
-    // The received interests while no filter is stored.
-    defaultKey: () => ({ receiverUser_id: getMe() }),
+    defaultKey: defaultListFilter,
     loadPage,
     storeKey: 'refreshInterests',
   });
@@ -76,9 +82,7 @@ function useFull(interestId: string | null | undefined) {
     queryKey: interestsKeys.minimal(interestId),
     queryFn: () => service().get(interestId as string, { query: { $select: MINIMAL_FIELDS } }),
     enabled: Boolean(interestId),
-    staleTime: 0,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.perReader,
   });
   const info = query.data ?? null;
   if (!info) return { interestsInfo: null, otherUserId: null, isError: query.isError };
@@ -100,7 +104,7 @@ function useUnseenCount(): { count: string } {
   return useCountText(interestsKeys.unseenCount(), loadUnseenCount);
 }
 
-function updateUnseenCount(): void {
+export function updateUnseenCount(): void {
   void getQueryClient().invalidateQueries({ queryKey: interestsKeys.unseenCount() });
 }
 
@@ -125,14 +129,12 @@ function useInterestStatus(otherUserId: string | null | undefined) {
     queryKey: interestsKeys.status(otherUserId),
     queryFn: () => loadStatus(otherUserId as string),
     enabled: Boolean(otherUserId),
-    staleTime: 0,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.perReader,
   });
   return { interestStatus: query.data, refetch: query.refetch };
 }
 
-async function patchAllInterestsToSeen(): Promise<Interest[]> {
+export async function patchAllInterestsToSeen(): Promise<Interest[]> {
   const me = requireMe();
   return service().patch<Interest[]>(
     null,
@@ -141,28 +143,30 @@ async function patchAllInterestsToSeen(): Promise<Interest[]> {
   );
 }
 
-async function updateIsClicked(interestId: string): Promise<void> {
+export async function updateIsClicked(interestId: string): Promise<void> {
   await service().patch(interestId, { isClicked: true }, { query: { site_id: SITE_ID } });
   void getQueryClient().invalidateQueries({ queryKey: interestsKeys.minimal(interestId) });
 }
 
-async function addInterest(record: NewInterest): Promise<Interest> {
+export async function addInterest(record: NewInterest): Promise<Interest> {
   return service().create(record);
 }
 
+const namespace = {
+  // cached reads: call while rendering
+  useInfinite,
+  useFull,
+  getUnseenCount: useUnseenCount,
+  checkInterestStatus: useInterestStatus,
+  // cache operations
+  updateUnseenCount,
+  // actions
+  patchAllInterestsToSeen,
+  updateIsClicked,
+  addInterest,
+};
+
 /** Interests sent and received: the Interests tab, its counter and the state with one member. */
 export function useInterests() {
-  return {
-    // cached reads: call while rendering
-    useInfinite,
-    useFull,
-    getUnseenCount: useUnseenCount,
-    checkInterestStatus: useInterestStatus,
-    // cache operations
-    updateUnseenCount,
-    // actions
-    patchAllInterestsToSeen,
-    updateIsClicked,
-    addInterest,
-  };
+  return namespace;
 }

@@ -1,16 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { getQueryClient } from '@core/queryCache';
+import { CachePreset, getQueryClient } from '@core/queryCache';
+import { requireService } from '@core/serviceAccess';
 import type { ServiceParams } from '@core/RealtimeClient';
 
 import { getMe, requireMe } from './currentUser';
-import { createRefetchSlot, pageIds, pageTotal } from './pagedIdList';
-import { requireService } from './useCurrentUser';
+import { createRefetchSlot, listKeys, pageIds, pageTotal } from './pagedIdList';
+import type { FilterListKey } from './pagedIdList';
 import { usePagedIdList } from './usePagedIdList';
-import type { FilterablePagedIdList, FilterListKey } from './usePagedIdList';
+import type { FilterablePagedIdList } from './usePagedIdList';
 import { useCountText } from './useCountText';
-import { whenFirstReader } from './whenFirstReader';
 
 /** One member's side of a conversation. */
 export interface Participant {
@@ -39,14 +39,17 @@ export interface ConversationPage {
   data: Conversation[];
 }
 
+const MESSAGES = 'MESSAGES';
+
 export const messagesKeys = {
-  filter: () => ['MESSAGES', 'FILTER'] as const,
-  ids: (filter: Record<string, unknown>) => ['MESSAGES', 'IDS', filter] as const,
+  ...listKeys(MESSAGES),
+  /** Every conversation's record; `minimal` builds one of them. */
+  allMinimal: () => [MESSAGES, 'MINIMAL'] as const,
   minimal: (conversationId: string | null | undefined) =>
-    ['MESSAGES', 'MINIMAL', conversationId] as const,
-  unseenCount: () => ['MESSAGES', 'UNSEEN_COUNT'] as const,
+    [MESSAGES, 'MINIMAL', conversationId] as const,
+  unseenCount: () => [MESSAGES, 'UNSEEN_COUNT'] as const,
   unreadCount: (otherUserId: string | null | undefined) =>
-    ['MESSAGES', 'UNREAD_COUNT', otherUserId] as const,
+    [MESSAGES, 'UNREAD_COUNT', otherUserId] as const,
 };
 
 const PAGE_SIZE = 10;
@@ -77,7 +80,7 @@ async function loadPage([, , filter]: FilterListKey, offset: number): Promise<st
 
 function useInfinite(): FilterablePagedIdList {
   return usePagedIdList({
-    head: 'MESSAGES',
+    keys: messagesKeys,
     filterable: true,
     loadPage,
     storeKey: 'refreshMessages',
@@ -106,9 +109,7 @@ function useFull(conversationId: string | null | undefined) {
     queryKey: messagesKeys.minimal(conversationId),
     queryFn: () => loadConversation(conversationId as string),
     enabled: Boolean(conversationId),
-    staleTime: 0,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.perReader,
   });
   const info = query.data ?? null;
   return {
@@ -118,12 +119,12 @@ function useFull(conversationId: string | null | undefined) {
   };
 }
 
-async function getConversationInfo(conversationId: string): Promise<Conversation> {
+export async function getConversationInfo(conversationId: string): Promise<Conversation> {
   const conversation = await loadConversation(conversationId);
   const client = getQueryClient();
   // The chat's pages read this entry while nothing else may show it: it must outlive the
   // cache's default five minutes.
-  client.setQueryDefaults(['MESSAGES', 'MINIMAL'], { gcTime: Infinity });
+  client.setQueryDefaults(messagesKeys.allMinimal(), { gcTime: Infinity });
   client.setQueryData(messagesKeys.minimal(conversationId), conversation);
   return conversation;
 }
@@ -141,7 +142,7 @@ function useUnseenCount(): { count: string } {
   return useCountText(messagesKeys.unseenCount(), loadUnseenCount);
 }
 
-function updateUnseenCount(): void {
+export function updateUnseenCount(): void {
   void getQueryClient().invalidateQueries({ queryKey: messagesKeys.unseenCount() });
 }
 
@@ -165,13 +166,12 @@ function useUnreadMessages(otherUserId: string | null | undefined): { count: num
     queryKey: messagesKeys.unreadCount(otherUserId),
     queryFn: () => loadUnreadCount(otherUserId as string),
     enabled: Boolean(otherUserId),
-    staleTime: 0,
-    gcTime: 0,
+    ...CachePreset.whileShown,
   });
   return { count: query.isError ? 0 : (query.data ?? 0) };
 }
 
-async function patchUnreadMessage(participantId: string): Promise<Participant> {
+export async function patchUnreadMessage(participantId: string): Promise<Participant> {
   const participant = await requireService<Participant>('participants').patch(participantId, {
     isUnread: false,
   });
@@ -183,7 +183,9 @@ async function patchUnreadMessage(participantId: string): Promise<Participant> {
 }
 
 /** Deletes the conversations for me only; the other member keeps them. */
-async function deleteConversation(conversationIds: readonly string[]): Promise<Conversation[]> {
+export async function deleteConversation(
+  conversationIds: readonly string[],
+): Promise<Conversation[]> {
   const me = requireMe();
   const answer = await conversations().patch<Conversation[]>(
     null,
@@ -195,33 +197,37 @@ async function deleteConversation(conversationIds: readonly string[]): Promise<C
 }
 
 /** Starts a conversation; `participants` is [me, the other member]. */
-async function createConversation(participants: readonly string[]): Promise<Conversation> {
+export async function createConversation(participants: readonly string[]): Promise<Conversation> {
   return conversations().create({ site_id: SITE_ID, participants: [...participants] });
 }
 
 /** The conversation of these two members, if any, is the first of `data`. */
-async function getConversationId(participants: readonly string[]): Promise<ConversationPage> {
+export async function getConversationId(
+  participants: readonly string[],
+): Promise<ConversationPage> {
   return conversations().find<ConversationPage>({
     populate: ['participants'],
     query: { participants: [...participants], site_id: SITE_ID },
   });
 }
 
+const namespace = {
+  // cached reads: call while rendering
+  useInfinite,
+  useFull,
+  getUnseenCount: useUnseenCount,
+  getUnreadMessages: useUnreadMessages,
+  // cache operations
+  updateUnseenCount,
+  // actions
+  getConversationInfo,
+  patchUnreadMessage,
+  deleteConversation,
+  createConversation,
+  getConversationId,
+};
+
 /** My conversations: the Messages tab, its counters, and what the chat needs to open one. */
 export function useMessages() {
-  return {
-    // cached reads: call while rendering
-    useInfinite,
-    useFull,
-    getUnseenCount: useUnseenCount,
-    getUnreadMessages: useUnreadMessages,
-    // cache operations
-    updateUnseenCount,
-    // actions
-    getConversationInfo,
-    patchUnreadMessage,
-    deleteConversation,
-    createConversation,
-    getConversationId,
-  };
+  return namespace;
 }

@@ -1,21 +1,23 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 
+import { CachePreset } from '@core/queryCache';
 import { updateState } from '@core/stateStore';
 
 import { distinctIds, nextPageOffset } from './pagedIdList';
-import type { RefetchFunction, RefetchSlot } from './pagedIdList';
+import type {
+  FilterListKey,
+  ListFilter,
+  ListKeys,
+  RefetchFunction,
+  RefetchSlot,
+} from './pagedIdList';
 
-export type ListFilter = Record<string, unknown>;
+export type { FilterListKey, ListFilter } from './pagedIdList';
 
 export type ListRefreshKey = 'refreshInterests' | 'refreshActivities' | 'refreshMessages';
 
-/** Key of a filterable list: [head, 'IDS', the filter or the default key item]. */
-export type FilterListKey = readonly [string, 'IDS', ListFilter];
-
 interface CommonConfig<TKey extends QueryKey> {
-  /** First word of the list's keys, e.g. 'INTERESTS'. */
-  head: string;
   /** Loads one page of ids: the list key's items and the offset (0 for the first page). */
   loadPage: (key: TKey, offset: number) => Promise<string[]>;
   /** How long the pages stay cached once no screen shows them; 0 by default. */
@@ -28,6 +30,8 @@ interface CommonConfig<TKey extends QueryKey> {
 
 export interface FilterableListConfig extends CommonConfig<FilterListKey> {
   filterable: true;
+  /** The area's list keys. */
+  keys: ListKeys;
   /** Key item while no filter is stored (interests: the received ones). */
   defaultKey?: () => ListFilter;
 }
@@ -63,8 +67,6 @@ export interface FilterablePagedIdList {
   search: (filter: ListFilter) => void;
 }
 
-export const listFilterKey = (head: string) => [head, 'FILTER'] as const;
-
 function storedFilter(value: unknown): ListFilter {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? Object.keys(value).length > 0
@@ -80,13 +82,14 @@ export function usePagedIdList<TKey extends QueryKey>(
   config: FilterableListConfig | PlainListConfig<TKey>,
 ): FilterablePagedIdList | PagedIdList {
   const queryClient = useQueryClient();
-  const { head, filterable } = config;
+  const { filterable } = config;
+  // A plain list reads no filter; its entry key is never written.
+  const filterKey = config.filterable ? config.keys.filter() : ['NO_FILTER'];
 
   const filterEntry = useQuery<ListFilter>({
-    queryKey: listFilterKey(head),
+    queryKey: filterKey,
     queryFn: async () => ({}),
-    staleTime: 0,
-    gcTime: 0,
+    ...CachePreset.whileShown,
     enabled: filterable,
   });
   const filter = filterable ? storedFilter(filterEntry.data) : {};
@@ -95,8 +98,7 @@ export function usePagedIdList<TKey extends QueryKey>(
   let loadPage: (key: QueryKey, offset: number) => Promise<string[]>;
   if (config.filterable) {
     const keyItem = Object.keys(filter).length > 0 ? filter : (config.defaultKey?.() ?? {});
-    const key: FilterListKey = [head, 'IDS', keyItem];
-    listKey = key;
+    listKey = config.keys.ids(keyItem);
     loadPage = (queryKey, offset) => config.loadPage(queryKey as FilterListKey, offset);
   } else {
     listKey = config.buildKey();
@@ -109,7 +111,7 @@ export function usePagedIdList<TKey extends QueryKey>(
       queryFn: ({ queryKey, pageParam }) => loadPage(queryKey, pageParam),
       initialPageParam: 0,
       getNextPageParam: (_lastPage, allPages) => nextPageOffset(allPages) || undefined,
-      staleTime: 0,
+      ...CachePreset.whileShown,
       gcTime: config.cacheTime ?? 0,
     },
   );
@@ -141,6 +143,6 @@ export function usePagedIdList<TKey extends QueryKey>(
   }
   return {
     getResult,
-    search: (next) => queryClient.setQueryData(listFilterKey(head), next),
+    search: (next) => queryClient.setQueryData(filterKey, next),
   };
 }

@@ -1,4 +1,4 @@
-import { requireService } from './useCurrentUser';
+import { requireService } from '@core/serviceAccess';
 
 /** One current promotion; the edition web site opens it by `name`. */
 export interface Promotion {
@@ -9,7 +9,7 @@ export interface Promotion {
   encryptedResult: string;
 }
 
-async function getPromo(): Promise<Promotion[]> {
+export async function getPromo(): Promise<Promotion[]> {
   const answer: unknown = await requireService<Promotion>('promotions').find({ query: {} });
   // A server without paging answers the bare list.
   if (Array.isArray(answer)) return answer as Promotion[];
@@ -17,7 +17,9 @@ async function getPromo(): Promise<Promotion[]> {
   return Array.isArray(data) ? (data as Promotion[]) : [];
 }
 
+const namespace = { getPromo };
+
 /** The current promotions, for the promotions pop-up. */
 export function usePromo() {
-  return { getPromo };
+  return namespace;
 }

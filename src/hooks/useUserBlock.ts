@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { getQueryClient } from '@core/queryCache';
+import { CachePreset, getQueryClient } from '@core/queryCache';
+import { requireService } from '@core/serviceAccess';
 
 import { getMe } from './currentUser';
 import { createRefetchSlot } from './pagedIdList';
-import { requireService } from './useCurrentUser';
-import { whenFirstReader } from './whenFirstReader';
 
 export interface Block {
   _id: string;
@@ -61,9 +60,7 @@ function useBlockList(): Block[] {
   const query = useQuery<BlockListAnswer>({
     queryKey: blocksKey(),
     queryFn: loadBlocks,
-    staleTime: 0,
-    gcTime: Infinity,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.perReader,
   });
   slot.publish(query.refetch);
   return blockList(query.data);
@@ -85,30 +82,32 @@ export function isUserBlocked(
   };
 }
 
-async function blockUser(block: NewBlock): Promise<Block> {
+export async function blockUser(block: NewBlock): Promise<Block> {
   const created = await requireService<Block>('blocks').create(block);
   void getQueryClient().invalidateQueries({ queryKey: blocksKey() });
   return created;
 }
 
-async function unblockUser(blockId: string): Promise<Block> {
+export async function unblockUser(blockId: string): Promise<Block> {
   const patched = await requireService<Block>('blocks').patch(blockId, { isDeleted: true });
   void getQueryClient().invalidateQueries({ queryKey: blocksKey() });
   return patched;
 }
 
-function refetchUserBlock(): void {
+export function refetchUserBlock(): void {
   void slot.current?.();
 }
 
+const namespace = {
+  /** Cached read: call while rendering. */
+  getBlockUsers: useBlockList,
+  isUserBlocked,
+  refetchUserBlock,
+  blockUser,
+  unblockUser,
+};
+
 /** Blocks that involve me, in either direction. */
 export function useUserBlock() {
-  return {
-    /** Cached read: call while rendering. */
-    getBlockUsers: useBlockList,
-    isUserBlocked,
-    refetchUserBlock,
-    blockUser,
-    unblockUser,
-  };
+  return namespace;
 }

@@ -1,16 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getQueryClient } from '@core/queryCache';
+import { CachePreset, getQueryClient } from '@core/queryCache';
 import type { ServiceParams } from '@core/RealtimeClient';
-import { MediaRestClient } from '@core/RestClient';
+import { requireMediaService, requireService } from '@core/serviceAccess';
 import { hasVerifiedBlock } from '@utils/memberRecord';
 
 import { currentUserKey, getMe } from './currentUser';
 import { fullUserFields, minimalUserFields, onlineStatusFields } from './userFields';
 import type { OnlineStatus, User } from './userFields';
-import { mergeCurrentUser, requireService } from './useCurrentUser';
+import { mergeCurrentUser } from './useCurrentUser';
 import { blockList, blocksKey, isUserBlocked } from './useUserBlock';
-import { whenFirstReader } from './whenFirstReader';
 
 export type UserView = 'MINIMAL' | 'FULL' | 'ONLINE_STATUS';
 
@@ -49,9 +48,7 @@ function useUserRecord<T>(
     queryKey: userKey(view, userId),
     queryFn: () => requireService<T>('users').get(userId as string, selectQuery(fields)),
     enabled: Boolean(userId),
-    staleTime: 0,
-    gcTime: 0,
-    refetchOnMount: whenFirstReader,
+    ...CachePreset.whileShownPerReader,
   });
 }
 
@@ -64,8 +61,8 @@ function useMinimal(userId: string | null | undefined) {
 function useFull(userId: string | null | undefined) {
   const query = useUserRecord<User>('FULL', userId, fullUserFields);
   return {
-    // A failed reload must not leave the profile page on the stale record.
-    userInfo: query.isError ? undefined : query.data,
+    // A failed reload keeps the record already shown; isError tells the page.
+    userInfo: query.data,
     refetch: query.refetch,
     isFetching: query.isFetching,
     isError: query.isError,
@@ -85,28 +82,28 @@ function cachedCurrentUser(): User | null | undefined {
   return cached<User | null>(currentUserKey());
 }
 
-function refreshMinimal(userId: string): void {
+export function refreshMinimal(userId: string): void {
   void getQueryClient().invalidateQueries({ queryKey: userKey('MINIMAL', userId) });
 }
 
-function getCurrentUserId(): string | null {
+export function getCurrentUserId(): string | null {
   return getMe();
 }
 
-function isCurrentUser(userId: string | null | undefined): boolean {
+export function isCurrentUser(userId: string | null | undefined): boolean {
   const me = getMe();
   return me !== null && userId === me;
 }
 
-function isCurrentUserAutoTranslate(): boolean {
+export function isCurrentUserAutoTranslate(): boolean {
   return cachedCurrentUser()?.profile?.isAutoTranslate === true;
 }
 
-function isVerified(userId: string): boolean {
+export function isVerified(userId: string): boolean {
   return hasVerifiedBlock(cached<User>(userKey('FULL', userId)));
 }
 
-function isOnline(userId: string): boolean {
+export function isOnline(userId: string): boolean {
   if (isCurrentUser(userId)) return true;
   const status = cached<OnlineStatus>(userKey('ONLINE_STATUS', userId));
   const online = status?.status === 'online';
@@ -150,11 +147,11 @@ export function readUserField<T = unknown>(
   return outer as T;
 }
 
-function getCurrentUserSpecificInfo<T = unknown>(first?: string, second?: string) {
+export function getCurrentUserSpecificInfo<T = unknown>(first?: string, second?: string) {
   return readUserField<T>(cachedCurrentUser(), first, second);
 }
 
-function getOtherUserInfo<T = unknown>(
+export function getOtherUserInfo<T = unknown>(
   userId: string,
   view: UserView,
   first?: string,
@@ -169,7 +166,7 @@ function mergeWhileSignedIn(answer: User): void {
 }
 
 /** A `users` patched event: my record is merged, another member's shown records reload. */
-function updateUserInfo(user: Partial<User> | null | undefined): void {
+export function updateUserInfo(user: Partial<User> | null | undefined): void {
   if (!user || typeof user._id !== 'string') return;
   if (user._id === getMe()) {
     mergeCurrentUser(user);
@@ -184,7 +181,7 @@ function updateUserInfo(user: Partial<User> | null | undefined): void {
   }
 }
 
-async function patchUserData(
+export async function patchUserData(
   userId: string,
   data: Record<string, unknown>,
   params: ServiceParams = {},
@@ -194,11 +191,11 @@ async function patchUserData(
   return patched;
 }
 
-async function setIntro(userId: string): Promise<User> {
+export async function setIntro(userId: string): Promise<User> {
   return requireService<User>('users').patch(userId, { engagementReminder: true }, {});
 }
 
-async function saveInitialProfile(
+export async function saveInitialProfile(
   userId: string,
   data: Record<string, unknown>,
   plain = false,
@@ -211,12 +208,10 @@ async function saveInitialProfile(
   return patched;
 }
 
-async function reportUser(report: Report, form?: UploadForm | null): Promise<Report> {
+export async function reportUser(report: Report, form?: UploadForm | null): Promise<Report> {
   let filePath = '';
   if (form) {
-    const upload = MediaRestClient.Service<{ path?: unknown }>('upload');
-    if (!upload) throw new Error('The media backend client is not connected');
-    const answer = await upload.create(form, {
+    const answer = await requireMediaService<{ path?: unknown }>('upload').create(form, {
       headers: { 'content-type': 'multipart/form-data' },
     });
     if (typeof answer?.path !== 'string' || answer.path === '') {
@@ -227,27 +222,29 @@ async function reportUser(report: Report, form?: UploadForm | null): Promise<Rep
   return requireService<Report>('reports').create({ ...report, filePath });
 }
 
+const namespace = {
+  // cached reads: call while rendering
+  useMinimal,
+  useFull,
+  useOnlineStatus,
+  // cache operations
+  refreshMinimal,
+  getCurrentUserId,
+  isCurrentUser,
+  isCurrentUserAutoTranslate,
+  isVerified,
+  isOnline,
+  getCurrentUserSpecificInfo,
+  getOtherUserInfo,
+  updateUserInfo,
+  // actions
+  patchUserData,
+  setIntro,
+  saveInitialProfile,
+  reportUser,
+};
+
 /** Other members' records, facts about them from the cache, and my own record's patches. */
 export function useUsers() {
-  return {
-    // cached reads: call while rendering
-    useMinimal,
-    useFull,
-    useOnlineStatus,
-    // cache operations
-    refreshMinimal,
-    getCurrentUserId,
-    isCurrentUser,
-    isCurrentUserAutoTranslate,
-    isVerified,
-    isOnline,
-    getCurrentUserSpecificInfo,
-    getOtherUserInfo,
-    updateUserInfo,
-    // actions
-    patchUserData,
-    setIntro,
-    saveInitialProfile,
-    reportUser,
-  };
+  return namespace;
 }

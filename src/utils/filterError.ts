@@ -1,3 +1,5 @@
+import { NO_STORED_TOKEN_MESSAGE } from '@core/authMessages';
+
 /** A failed backend call's error as the app reads it; every field may be missing. */
 export interface ServiceError {
   message?: string;
@@ -14,7 +16,6 @@ export type FilterErrorContext = 'report_user';
 export type FilterErrorResult = 'OUTDATED' | 'MAINTENANCE' | string | undefined;
 
 const PRIVACY_TEXT = 'To protect your privacy, please do not enter contact details.';
-const NO_STORED_TOKEN = 'Could not find stored JWT and no authentication strategy was given';
 
 interface Reading {
   message: string;
@@ -110,7 +111,7 @@ const rules: Rule[] = [
     'Attached file must not be smaller than 15KB',
     'Photo must not be smaller than 15KB.',
   ),
-  messageContains(NO_STORED_TOKEN, 'Not Authenticated'),
+  messageContains(NO_STORED_TOKEN_MESSAGE, 'Not Authenticated'),
   fieldContains('verificationRequest', 'You may request a new code', (text) => text),
 ];
 

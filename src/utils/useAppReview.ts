@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { requireService } from '@hooks/useCurrentUser';
+import { requireService } from '@core/serviceAccess';
 import type { User } from '@hooks/userFields';
 
 /** The member's review state, as the service schedules and stores it. */

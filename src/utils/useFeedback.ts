@@ -1,5 +1,4 @@
-import { ComsRestClient } from '@core/RestClient';
-import { requireService } from '@hooks/useCurrentUser';
+import { requireComsService, requireService } from '@core/serviceAccess';
 import type { User } from '@hooks/userFields';
 
 /** A feedback record of the communication server. */
@@ -23,9 +22,7 @@ export interface FeedbackPayload {
 export type ReviewRating = 'up' | 'down';
 
 async function send(payload: FeedbackPayload): Promise<unknown> {
-  const feedbacks = ComsRestClient.Service('feedbacks');
-  if (!feedbacks) throw new Error('The communication backend client is not connected');
-  return feedbacks.create(payload);
+  return requireComsService('feedbacks').create(payload);
 }
 
 async function save_rating(

@@ -5,7 +5,7 @@ export type TabRouteName =
 
 export const CURRENT_TAB_KEY = ['CURRENT_TAB'] as const;
 
-function setTabRoute(tabRoute: TabRouteName): void {
+export function setTabRoute(tabRoute: TabRouteName): void {
   const client = getQueryClient();
   // Kept without a time limit: it has no observer, and the cache's default of five minutes would
   // drop the focused tab while the member stays on it.
@@ -14,7 +14,7 @@ function setTabRoute(tabRoute: TabRouteName): void {
 }
 
 /** The focused tab of the tab menu; undefined before the tab menu was first shown. */
-function getTabRoute(): TabRouteName | undefined {
+export function getTabRoute(): TabRouteName | undefined {
   return getQueryClient().getQueryData<TabRouteName>(CURRENT_TAB_KEY);
 }
 

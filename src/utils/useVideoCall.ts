@@ -1,4 +1,4 @@
-import { requireService } from '@hooks/useCurrentUser';
+import { requireService } from '@core/serviceAccess';
 import { webrtc } from '@platform/webrtc';
 import type { CallMediaConstraints, CallMediaStream, MediaDeviceEntry } from '@platform/webrtc';
 

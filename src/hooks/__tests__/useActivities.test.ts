@@ -8,7 +8,14 @@ import { hookTestKit } from '@hooks/testing/hookTestKit';
 import { idPage as page } from '@hooks/testing/idPage';
 import { settled } from '@hooks/testing/settled';
 import { ME, THEM } from '@hooks/testing/testMembers';
-import { useActivities } from '@hooks/useActivities';
+import {
+  useActivities,
+  createActivity,
+  deleteActivities,
+  patchAllActivitiesToSeen,
+  updateIsClicked,
+  updateUnseenCount,
+} from '@hooks/useActivities';
 
 function setup(signedIn = true) {
   const activities = fakeService('new-activity');
@@ -70,7 +77,7 @@ describe('the unseen counter', () => {
     expect(activities.find).toHaveBeenCalledTimes(1);
     expect(second.result.current.count).toBe('4');
 
-    useActivities().updateUnseenCount();
+    updateUnseenCount();
     await waitFor(() => expect(second.result.current.count).toBe('1'));
     await settled(client);
   });
@@ -109,8 +116,8 @@ describe('rows', () => {
 describe('actions', () => {
   test('createActivity without a type records a profile view without a photo', async () => {
     const { activities } = setup();
-    await useActivities().createActivity(undefined, undefined, THEM);
-    await useActivities().createActivity('like', 'photo-1', THEM);
+    await createActivity(undefined, undefined, THEM);
+    await createActivity('like', 'photo-1', THEM);
     expect(activities.create.mock.calls).toEqual([
       [
         {
@@ -135,7 +142,7 @@ describe('actions', () => {
 
   test('patchAllActivitiesToSeen stamps the time it was seen', async () => {
     const { activities } = setup();
-    await useActivities().patchAllActivitiesToSeen();
+    await patchAllActivitiesToSeen();
     const [id, data, params] = activities.patch.mock.calls[0] as [null, { seenAt: string }, object];
     expect(id).toBeNull();
     expect(data).toEqual({ isSeen: true, seenAt: expect.any(String) });
@@ -158,7 +165,7 @@ describe('actions', () => {
     await settled(client);
     expect(activities.find).toHaveBeenCalledTimes(2);
 
-    await useActivities().deleteActivities(['a1', 'a2']);
+    await deleteActivities(['a1', 'a2']);
     expect(activities.patch).toHaveBeenCalledWith(
       null,
       { isDeleted: true, isSeen: true, isClicked: true },
@@ -174,7 +181,7 @@ describe('actions', () => {
     await settled(client);
     const refusal = new Error('Forbidden');
     activities.patch.mockRejectedValueOnce(refusal);
-    await expect(useActivities().deleteActivities(['a1'])).rejects.toBe(refusal);
+    await expect(deleteActivities(['a1'])).rejects.toBe(refusal);
     await settled(client);
     expect(activities.find).toHaveBeenCalledTimes(1);
   });
@@ -183,7 +190,7 @@ describe('actions', () => {
     const { activities, client, wrapper } = setup();
     await renderHook(() => useActivities().useFull('a1'), { wrapper });
     await waitFor(() => expect(activities.get).toHaveBeenCalledTimes(1));
-    await expect(useActivities().updateIsClicked('a1')).resolves.toBeUndefined();
+    await expect(updateIsClicked('a1')).resolves.toBeUndefined();
     expect(activities.patch).toHaveBeenCalledWith('a1', { isClicked: true }, {});
     await waitFor(() => expect(activities.get).toHaveBeenCalledTimes(2));
     await settled(client);

@@ -3,7 +3,15 @@ import { MemoryStorage } from '@feathersjs/authentication-client';
 
 import { setQueryClient } from '@core/queryCache';
 import { NO_STORED_TOKEN_MESSAGE, RealtimeClient } from '@core/RealtimeClient';
-import { loginCredentials, pushDeviceIdKey, useAuth } from '@hooks/useAuth';
+import {
+  loginCredentials,
+  pushDeviceIdKey,
+  useAuth,
+  forgotPassword,
+  login,
+  logout,
+  saveMobileToken,
+} from '@hooks/useAuth';
 import { loadCurrentUser } from '@hooks/useCurrentUser';
 import { currentUserFields } from '@hooks/userFields';
 
@@ -64,7 +72,7 @@ test('a second signup with the same e-mail is refused', async () => {
 
 test('a wrong password is an invalid login', async () => {
   await expect(
-    useAuth().useLogin(loginCredentials(demoMember(1).email, 'not-the-password')),
+    login(loginCredentials(demoMember(1).email, 'not-the-password')),
   ).rejects.toMatchObject({ message: 'Invalid login' });
 });
 
@@ -74,7 +82,7 @@ describe('restoring the sign-in at start', () => {
   });
 
   test('with a stored token the member comes back; after logout it does not', async () => {
-    const member = await useAuth().useLogin(loginCredentials(demoMember(2).email, DEMO_PASSWORD));
+    const member = await login(loginCredentials(demoMember(2).email, DEMO_PASSWORD));
     connect(storage);
     await expect(loadCurrentUser()).resolves.toMatchObject({
       _id: demoMember(2)._id,
@@ -82,7 +90,7 @@ describe('restoring the sign-in at start', () => {
     });
     expect(member._id).toBe(demoMember(2)._id);
 
-    await useAuth().useLogout();
+    await logout();
     connect(storage);
     await expect(loadCurrentUser()).rejects.toMatchObject({ message: NO_STORED_TOKEN_MESSAGE });
   });
@@ -91,16 +99,16 @@ describe('restoring the sign-in at start', () => {
 test('saveMobileToken stores the push device on the member', async () => {
   const client = createTestQueryClient();
   setQueryClient(client);
-  const member = await useAuth().useLogin(loginCredentials(demoMember(3).email, DEMO_PASSWORD));
+  const member = await login(loginCredentials(demoMember(3).email, DEMO_PASSWORD));
   client.setQueryData(pushDeviceIdKey(), 'player-42');
-  const patched = await useAuth().saveMobileToken(member._id);
+  const patched = await saveMobileToken(member._id);
   expect(patched.onesignal).toEqual({ playerId: 'player-42', device: 'ios' });
 });
 
 test('forgotPassword answers alike for a member and an unknown e-mail', async () => {
   // The answer must not tell which e-mails have accounts; only a real member gets the mail.
-  const known = await useAuth().forgotPassword(demoMember(4).email);
-  const unknown = await useAuth().forgotPassword('nobody@example.com');
+  const known = await forgotPassword(demoMember(4).email);
+  const unknown = await forgotPassword('nobody@example.com');
   expect(unknown).toEqual(known);
   const outbox = await backend.admin<{ to: string }[]>('GET', '/emails');
   expect(outbox.map((mail) => mail.to)).toEqual([demoMember(4).email]);

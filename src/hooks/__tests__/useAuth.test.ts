@@ -5,7 +5,16 @@ import { SITE_ID } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeApp, RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
-import { emailChecker, loginCredentials, pushDeviceIdKey, useAuth } from '@hooks/useAuth';
+import {
+  emailChecker,
+  loginCredentials,
+  pushDeviceIdKey,
+  useAuth,
+  login,
+  logout,
+  saveMobileToken,
+  signup,
+} from '@hooks/useAuth';
 import { currentUserFields } from '@hooks/userFields';
 
 import { createTestQueryClient, createWrapper } from '../../test-utils';
@@ -78,7 +87,7 @@ describe('useLogin', () => {
       password: 'secret-1',
     });
 
-    await expect(useAuth().useLogin(credentials)).resolves.toMatchObject({ _id: ME });
+    await expect(login(credentials)).resolves.toMatchObject({ _id: ME });
     expect(app.authenticate).toHaveBeenCalledWith(credentials);
     expect(app.passport.verifyJWT).toHaveBeenCalledWith('header.payload.sig');
     expect(users.get).toHaveBeenCalledWith(ME, { query: { $select: [...currentUserFields] } });
@@ -88,9 +97,7 @@ describe('useLogin', () => {
     const { app, users } = fakeBackend();
     const refusal = Object.assign(new Error('Invalid login'), { code: 401 });
     app.authenticate.mockRejectedValueOnce(refusal);
-    await expect(useAuth().useLogin(loginCredentials('a@example.com', 'wrong'))).rejects.toBe(
-      refusal,
-    );
+    await expect(login(loginCredentials('a@example.com', 'wrong'))).rejects.toBe(refusal);
     expect(users.get).not.toHaveBeenCalled();
   });
 });
@@ -98,7 +105,7 @@ describe('useLogin', () => {
 describe('useSignup', () => {
   test('sends the form with the fixed fields, the device id and the referrer', async () => {
     const { users } = fakeBackend();
-    await useAuth().useSignup({
+    await signup({
       'profile.gender': 'female',
       email: 'new@example.com',
       password: 'secret-1',
@@ -159,7 +166,7 @@ describe('useLogout', () => {
   test('resolves even when the client was never connected', async () => {
     jest.useFakeTimers();
     jest.spyOn(RealtimeClient, 'Props').mockReturnValue(null);
-    const done = useAuth().useLogout();
+    const done = logout();
     await jest.advanceTimersByTimeAsync(1000);
     await expect(done).resolves.toBeUndefined();
   });
@@ -175,7 +182,7 @@ describe('saveMobileToken', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const { users } = fakeBackend();
     if (playerId) client.setQueryData(pushDeviceIdKey(), playerId);
-    await useAuth().saveMobileToken(ME);
+    await saveMobileToken(ME);
     expect(users.patch).toHaveBeenCalledWith(ME, expected, {});
   });
 });

@@ -6,7 +6,7 @@ import { held } from '@hooks/testing/held';
 import { hookTestKit } from '@hooks/testing/hookTestKit';
 import { settled } from '@hooks/testing/settled';
 import { ME, THEM } from '@hooks/testing/testMembers';
-import { useChat } from '@hooks/useChat';
+import { useChat, refetchUnseeChatCount, sendTextMessage } from '@hooks/useChat';
 import type { NewMessage } from '@hooks/useChat';
 import type { Conversation } from '@hooks/useMessages';
 
@@ -151,7 +151,7 @@ describe('sending', () => {
 
   test('reloads the open chat and the conversation row', async () => {
     const { messages, client, offsets } = await mountChat({ count: 2 });
-    await expect(useChat().sendTextMessage(text)).resolves.toMatchObject({ _id: 'm-new' });
+    await expect(sendTextMessage(text)).resolves.toMatchObject({ _id: 'm-new' });
     expect(messages.create).toHaveBeenCalledWith(text);
     expect(client.getQueryState(['MESSAGES', 'MINIMAL', CONVERSATION_ID])?.isInvalidated).toBe(
       true,
@@ -169,7 +169,7 @@ describe('sending', () => {
     client.setQueryData(['MESSAGES', 'IDS', {}], { pages: [listed], pageParams: [0] });
     const refreshMessages = jest.fn();
     updateState('refreshMessages', refreshMessages, false);
-    await useChat().sendTextMessage(text);
+    await sendTextMessage(text);
     expect(refreshMessages).toHaveBeenCalledTimes(calls);
   });
 
@@ -178,9 +178,7 @@ describe('sending', () => {
     const refreshMessages = jest.fn();
     updateState('refreshMessages', refreshMessages, false);
     messages.create.mockRejectedValueOnce(new Error('Message is required'));
-    await expect(useChat().sendTextMessage({ ...text, message: '' })).rejects.toThrow(
-      'Message is required',
-    );
+    await expect(sendTextMessage({ ...text, message: '' })).rejects.toThrow('Message is required');
     expect(client.getQueryState(['CHAT', 'IDS', CONVERSATION_ID])?.isInvalidated).toBe(false);
     expect(refreshMessages).not.toHaveBeenCalled();
   });
@@ -189,9 +187,9 @@ describe('sending', () => {
 test('refetchUnseeChatCount invalidates a cached count only', () => {
   const { client } = setup();
   const invalidate = jest.spyOn(client, 'invalidateQueries');
-  useChat().refetchUnseeChatCount(THEM);
+  refetchUnseeChatCount(THEM);
   expect(invalidate).not.toHaveBeenCalled();
   client.setQueryData(['CHAT', 'UNSEEN_COUNT', THEM], 2);
-  useChat().refetchUnseeChatCount(THEM);
+  refetchUnseeChatCount(THEM);
   expect(client.getQueryState(['CHAT', 'UNSEEN_COUNT', THEM])?.isInvalidated).toBe(true);
 });

@@ -58,12 +58,30 @@ describe('a failed load answers no member, the error flag and the error', () => 
     expect(result.current.isError).toBe(true);
     expect(result.current.error?.message).toBe('The server answered no member record');
   });
+});
 
-  test('a refused reload drops the member that was loaded before', async () => {
+describe('a failed reload of a loaded member', () => {
+  const failure = (message: string, extra: object) => Object.assign(new Error(message), extra);
+
+  test.each([
+    ['a transient server error', failure('Temporary failure, try again', { code: 500 })],
+    ['maintenance', failure('Service under maintenance', { code: 503 })],
+    ['a lost connection', failure('operation has timed out', {})],
+  ])('keeps the member on %s, with the error for the console', async (_case, error) => {
     const { users } = fakeBackend(async () => ({ _id: ME }));
     const { result } = await mount();
-    users.get.mockRejectedValueOnce(
-      Object.assign(new Error('Service under maintenance'), { code: 503 }),
+    users.get.mockRejectedValueOnce(error);
+    await result.current.refetch();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toEqual({ _id: ME });
+    expect(result.current.error).toBe(error);
+  });
+
+  test('signs the member out when the token itself is refused', async () => {
+    const { app } = fakeBackend(async () => ({ _id: ME }));
+    const { result } = await mount();
+    app.authenticate.mockRejectedValueOnce(
+      Object.assign(new Error('jwt expired'), { name: 'NotAuthenticated', code: 401 }),
     );
     await result.current.refetch();
     await waitFor(() => expect(result.current.isError).toBe(true));

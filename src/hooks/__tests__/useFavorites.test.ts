@@ -8,7 +8,14 @@ import { hookTestKit } from '@hooks/testing/hookTestKit';
 import { idPage as page } from '@hooks/testing/idPage';
 import { settled } from '@hooks/testing/settled';
 import { ME, THEM } from '@hooks/testing/testMembers';
-import { useFavorites } from '@hooks/useFavorites';
+import {
+  useFavorites,
+  addFavorite,
+  deleteFavorites,
+  refetchIsAlreadyFavorite,
+  removeFavorite,
+  updateFavoriteOnlineUsers,
+} from '@hooks/useFavorites';
 
 const ONLINE = { favoritesOnlineCount: 2, onlineUserIds: [THEM, 'cccccccccccccccccccccccc'] };
 
@@ -132,7 +139,7 @@ describe('favourites online', () => {
     );
     await settled(client);
     expect([listCalls(), onlineCalls()]).toEqual([1, 1]);
-    useFavorites().updateFavoriteOnlineUsers();
+    updateFavoriteOnlineUsers();
     await waitFor(() => expect([listCalls(), onlineCalls()]).toEqual([2, 2]));
     await settled(client);
   });
@@ -167,14 +174,14 @@ describe('is already a favourite', () => {
     const { result } = await renderHook(() => useFavorites().isAlreadyFavorite(THEM), { wrapper });
     await settled(client);
 
-    const created = await useFavorites().addFavorite(THEM);
+    const created = await addFavorite(THEM);
     expect(favorites.create).toHaveBeenCalledWith({
       senderUser_id: ME,
       receiverUser_id: THEM,
       site_id: SITE_ID,
     });
     favorites.find.mockResolvedValue({ total: 1, data: [created] });
-    useFavorites().refetchIsAlreadyFavorite(THEM);
+    refetchIsAlreadyFavorite(THEM);
     await waitFor(() =>
       expect(result.current).toEqual({ alreadyFavorite: true, favoriteId: 'f-new' }),
     );
@@ -195,7 +202,7 @@ describe('removing favourites', () => {
     const { favorites, client, wrapper, listCalls } = setup();
     await renderHook(() => useFavorites().useInfinite(), { wrapper });
     await settled(client);
-    await useFavorites().removeFavorite('f1');
+    await removeFavorite('f1');
     expect(favorites.patch).toHaveBeenCalledWith(
       'f1',
       { isDeleted: true, deletedAt: expect.any(String) },
@@ -215,7 +222,7 @@ describe('removing favourites', () => {
       { wrapper },
     );
     await settled(client);
-    await useFavorites().deleteFavorites(['f1', 'f2']);
+    await deleteFavorites(['f1', 'f2']);
     expect(favorites.patch).toHaveBeenCalledWith(
       null,
       { isDeleted: true },
@@ -226,9 +233,9 @@ describe('removing favourites', () => {
   });
 
   test.each([
-    ['addFavorite', () => useFavorites().addFavorite(THEM), 'create'],
-    ['removeFavorite', () => useFavorites().removeFavorite('f1'), 'patch'],
-    ['deleteFavorites', () => useFavorites().deleteFavorites(['f1']), 'patch'],
+    ['addFavorite', () => addFavorite(THEM), 'create'],
+    ['removeFavorite', () => removeFavorite('f1'), 'patch'],
+    ['deleteFavorites', () => deleteFavorites(['f1']), 'patch'],
   ] as const)('a refused %s refreshes nothing', async (_name, action, method) => {
     const { favorites, client, wrapper } = setup();
     await renderHook(

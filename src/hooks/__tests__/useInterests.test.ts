@@ -8,7 +8,13 @@ import { hookTestKit } from '@hooks/testing/hookTestKit';
 import { idPage as page } from '@hooks/testing/idPage';
 import { settled } from '@hooks/testing/settled';
 import { ME, THEM } from '@hooks/testing/testMembers';
-import { useInterests } from '@hooks/useInterests';
+import {
+  useInterests,
+  addInterest,
+  patchAllInterestsToSeen,
+  updateIsClicked,
+  updateUnseenCount,
+} from '@hooks/useInterests';
 
 function setup(signedIn = true) {
   const interests = fakeService('new-interest');
@@ -95,7 +101,7 @@ describe('the unseen counter', () => {
     interests.find.mockResolvedValueOnce({ total: 1 }).mockResolvedValueOnce({ total: 2 });
     const { result } = await renderHook(() => useInterests().getUnseenCount(), { wrapper });
     await waitFor(() => expect(result.current.count).toBe('1'));
-    useInterests().updateUnseenCount();
+    updateUnseenCount();
     await waitFor(() => expect(result.current.count).toBe('2'));
     await settled(client);
   });
@@ -156,9 +162,7 @@ describe('actions', () => {
   test('patchAllInterestsToSeen marks only my unseen received interests', async () => {
     const { interests } = setup();
     interests.patch.mockResolvedValue([{ _id: 'i1', isSeen: true }]);
-    await expect(useInterests().patchAllInterestsToSeen()).resolves.toEqual([
-      { _id: 'i1', isSeen: true },
-    ]);
+    await expect(patchAllInterestsToSeen()).resolves.toEqual([{ _id: 'i1', isSeen: true }]);
     expect(interests.patch).toHaveBeenCalledWith(
       null,
       { isSeen: true },
@@ -168,7 +172,7 @@ describe('actions', () => {
 
   test('without a signed-in member no bulk patch goes out', async () => {
     const { interests } = setup(false);
-    await expect(useInterests().patchAllInterestsToSeen()).rejects.toThrow('No member');
+    await expect(patchAllInterestsToSeen()).rejects.toThrow('No member');
     expect(interests.patch).not.toHaveBeenCalled();
   });
 
@@ -180,10 +184,10 @@ describe('actions', () => {
 
     const refusal = new Error('Forbidden');
     interests.patch.mockRejectedValueOnce(refusal);
-    await expect(useInterests().updateIsClicked('i1')).rejects.toBe(refusal);
+    await expect(updateIsClicked('i1')).rejects.toBe(refusal);
     expect(client.getQueryState(['INTERESTS', 'MINIMAL', 'i1'])?.isInvalidated).toBe(false);
 
-    await expect(useInterests().updateIsClicked('i1')).resolves.toBeUndefined();
+    await expect(updateIsClicked('i1')).resolves.toBeUndefined();
     expect(interests.patch).toHaveBeenLastCalledWith(
       'i1',
       { isClicked: true },
@@ -203,7 +207,7 @@ describe('actions', () => {
       isLatest: true,
     };
     interests.create.mockResolvedValue({ _id: 'i9', ...record, isMutual: true });
-    await expect(useInterests().addInterest(record)).resolves.toMatchObject({ isMutual: true });
+    await expect(addInterest(record)).resolves.toMatchObject({ isMutual: true });
     expect(interests.create).toHaveBeenCalledWith(record);
   });
 });

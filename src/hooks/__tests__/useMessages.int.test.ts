@@ -6,9 +6,9 @@ import { SITE_ID } from '@core/appConfig';
 import { createRealtimeApp, RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeApp } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
-import { loginCredentials, useAuth } from '@hooks/useAuth';
-import { useChat } from '@hooks/useChat';
-import { useMessages } from '@hooks/useMessages';
+import { login, loginCredentials } from '@hooks/useAuth';
+import { useChat, sendTextMessage } from '@hooks/useChat';
+import { useMessages, patchUnreadMessage } from '@hooks/useMessages';
 
 import { DEMO_PASSWORD, demoMember, startBackend } from '../../../dev-backend/src/testing';
 import type { BackendHandle } from '../../../dev-backend/src/testing';
@@ -31,10 +31,7 @@ beforeAll(async () => {
   backend = await startBackend();
   RealtimeClient.Connect(backend.url, { storage: new MemoryStorage(), ackTimeout: 5000 });
   createWrapper(client);
-  client.setQueryData(
-    currentUserKey(),
-    await useAuth().useLogin(loginCredentials(A.email, DEMO_PASSWORD)),
-  );
+  client.setQueryData(currentUserKey(), await login(loginCredentials(A.email, DEMO_PASSWORD)));
   bob = createRealtimeApp(backend.url, { storage: new MemoryStorage(), ackTimeout: 5000 });
   await bob.authenticate(loginCredentials(B.email, DEMO_PASSWORD));
 });
@@ -67,7 +64,7 @@ test('a conversation found by its pair, deleted, then answered shows only what c
   expect(found.data[0]?._id).toBe(created._id);
 
   await getConversationInfo(created._id);
-  await useChat().sendTextMessage(textFrom(A._id, B._id, created._id, 'before'));
+  await sendTextMessage(textFrom(A._id, B._id, created._id, 'before'));
   await deleteConversation([created._id]);
   // Creation times have millisecond steps: keep the answer clearly after the deletion.
   await new Promise((resolve) => setTimeout(resolve, 20));
@@ -89,7 +86,7 @@ test('a conversation found by its pair, deleted, then answered shows only what c
   });
   await waitFor(() => expect(unread.result.current.count).toBe(1));
   const participantId = info.participantInfo?._id as string;
-  await expect(useMessages().patchUnreadMessage(participantId)).resolves.toMatchObject({
+  await expect(patchUnreadMessage(participantId)).resolves.toMatchObject({
     conversation_id: created._id,
     isUnread: false,
   });

@@ -11,7 +11,14 @@ import { hookTestKit } from '@hooks/testing/hookTestKit';
 import { idPage as page } from '@hooks/testing/idPage';
 import { settled } from '@hooks/testing/settled';
 import { ME, THEM } from '@hooks/testing/testMembers';
-import { useMessages } from '@hooks/useMessages';
+import {
+  useMessages,
+  createConversation,
+  deleteConversation,
+  getConversationId,
+  getConversationInfo,
+  patchUnreadMessage,
+} from '@hooks/useMessages';
 
 function setup(signedIn = true) {
   const services = {
@@ -64,7 +71,7 @@ describe('the conversation list', () => {
     const { conversations, client, wrapper } = setup();
     await renderHook(() => useMessages().useInfinite(), { wrapper });
     await settled(client);
-    await useMessages().deleteConversation(['c1', 'c2']);
+    await deleteConversation(['c1', 'c2']);
     expect(conversations.patch).toHaveBeenCalledWith(
       null,
       { deletedBy: ME },
@@ -80,7 +87,7 @@ describe('the conversation list', () => {
     await settled(client);
     const refusal = new Error('Forbidden');
     conversations.patch.mockRejectedValueOnce(refusal);
-    await expect(useMessages().deleteConversation(['c1'])).rejects.toBe(refusal);
+    await expect(deleteConversation(['c1'])).rejects.toBe(refusal);
     await settled(client);
     expect(conversations.find).toHaveBeenCalledTimes(1);
   });
@@ -112,7 +119,7 @@ describe('one conversation', () => {
       .spyOn(RealtimeClient, 'Service')
       .mockReturnValue(conversations as unknown as RealtimeService);
 
-    await expect(useMessages().getConversationInfo('c1')).resolves.toMatchObject({ _id: 'c1' });
+    await expect(getConversationInfo('c1')).resolves.toMatchObject({ _id: 'c1' });
     expect(conversations.get).toHaveBeenCalledWith('c1', CONVERSATION_PARAMS);
     const entry = client.getQueryCache().find({ queryKey: ['MESSAGES', 'MINIMAL', 'c1'] });
     expect(entry?.state.data).toMatchObject({ _id: 'c1' });
@@ -126,12 +133,12 @@ describe('one conversation', () => {
     await renderHook(() => useMessages().useFull('c1'), { wrapper });
     await waitFor(() => expect(conversations.get).toHaveBeenCalledTimes(1));
 
-    await expect(useMessages().patchUnreadMessage('p1')).resolves.toMatchObject({ _id: 'p1' });
+    await expect(patchUnreadMessage('p1')).resolves.toMatchObject({ _id: 'p1' });
     expect(participants.patch).toHaveBeenCalledWith('p1', { isUnread: false });
     await waitFor(() => expect(conversations.get).toHaveBeenCalledTimes(2));
 
     participants.patch.mockRejectedValueOnce(new Error('Forbidden'));
-    await expect(useMessages().patchUnreadMessage('p1')).rejects.toThrow('Forbidden');
+    await expect(patchUnreadMessage('p1')).rejects.toThrow('Forbidden');
     expect(client.getQueryState(['MESSAGES', 'MINIMAL', 'c1'])?.isInvalidated).toBe(false);
     await settled(client);
   });
@@ -139,7 +146,7 @@ describe('one conversation', () => {
   test('createConversation and getConversationId send the pair', async () => {
     const { conversations } = setup();
     conversations.find.mockResolvedValue({ total: 0, data: [] });
-    await expect(useMessages().getConversationId([ME, THEM])).resolves.toEqual({
+    await expect(getConversationId([ME, THEM])).resolves.toEqual({
       total: 0,
       data: [],
     });
@@ -147,7 +154,7 @@ describe('one conversation', () => {
       populate: ['participants'],
       query: { participants: [ME, THEM], site_id: SITE_ID },
     });
-    await useMessages().createConversation([ME, THEM]);
+    await createConversation([ME, THEM]);
     expect(conversations.create).toHaveBeenCalledWith({
       site_id: SITE_ID,
       participants: [ME, THEM],

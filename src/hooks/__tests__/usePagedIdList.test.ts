@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getState } from '@core/stateStore';
 import { currentUserKey, getMe } from '@hooks/currentUser';
-import { createRefetchSlot } from '@hooks/pagedIdList';
+import { createRefetchSlot, listKeys } from '@hooks/pagedIdList';
 import type { FilterListKey } from '@hooks/usePagedIdList';
 import { usePagedIdList } from '@hooks/usePagedIdList';
 
@@ -27,7 +27,7 @@ function setup(count: number) {
   const wrapper = createWrapper(client);
   const useList = () =>
     usePagedIdList({
-      head: 'INTERESTS',
+      keys: listKeys('INTERESTS'),
       filterable: true,
       defaultKey: () => ({ receiverUser_id: getMe() }),
       loadPage: (key: FilterListKey, offset) => server.loadPage(key, offset),
@@ -160,7 +160,6 @@ describe('lists without a filter', () => {
     const hook = await renderHook(
       () =>
         usePagedIdList({
-          head: 'CHAT',
           filterable: false,
           buildKey: () => ['CHAT', 'IDS', 'c1'] as const,
           loadPage,

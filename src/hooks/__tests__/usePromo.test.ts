@@ -1,6 +1,6 @@
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
-import { usePromo } from '@hooks/usePromo';
+import { getPromo } from '@hooks/usePromo';
 
 function fakePromotions(answer: unknown) {
   const find = jest.fn(async () => answer);
@@ -20,13 +20,13 @@ describe('getPromo', () => {
     ['a malformed answer', { total: 1 }, []],
   ])('%s', async (_case, answer, expected) => {
     const find = fakePromotions(answer);
-    await expect(usePromo().getPromo()).resolves.toEqual(expected);
+    await expect(getPromo()).resolves.toEqual(expected);
     expect(find).toHaveBeenCalledWith({ query: {} });
   });
 
   test('a failed find rejects unchanged', async () => {
     const failure = new Error('Connection lost');
     fakePromotions(null).mockRejectedValueOnce(failure);
-    await expect(usePromo().getPromo()).rejects.toBe(failure);
+    await expect(getPromo()).rejects.toBe(failure);
   });
 });

@@ -5,7 +5,7 @@ import { SITE_ID } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
-import { useUserBlock } from '@hooks/useUserBlock';
+import { useUserBlock, blockUser, refetchUserBlock, unblockUser } from '@hooks/useUserBlock';
 import type { Block } from '@hooks/useUserBlock';
 
 import { createTestQueryClient, createWrapper } from '../../test-utils';
@@ -104,12 +104,8 @@ describe('the block list', () => {
   });
 
   test.each([
-    [
-      'blockUser',
-      () =>
-        useUserBlock().blockUser({ senderUser_id: ME, receiverUser_id: THEM, site_id: SITE_ID }),
-    ],
-    ['unblockUser', () => useUserBlock().unblockUser('block-mine')],
+    ['blockUser', () => blockUser({ senderUser_id: ME, receiverUser_id: THEM, site_id: SITE_ID })],
+    ['unblockUser', () => unblockUser('block-mine')],
   ])('%s reloads the list after success', async (_name, action) => {
     const { blocks, client, wrapper } = setup();
     await renderHook(() => useUserBlock().getBlockUsers(), { wrapper });
@@ -125,7 +121,7 @@ describe('the block list', () => {
     await waitFor(() => expect(blocks.find).toHaveBeenCalledTimes(1));
     const refusal = new Error('Forbidden');
     blocks.patch.mockRejectedValueOnce(refusal);
-    await expect(useUserBlock().unblockUser('block-mine')).rejects.toBe(refusal);
+    await expect(unblockUser('block-mine')).rejects.toBe(refusal);
     expect(client.getQueryState(['BLOCKS'])?.isInvalidated).toBe(false);
     expect(blocks.find).toHaveBeenCalledTimes(1);
     await settled(client);
@@ -135,7 +131,7 @@ describe('the block list', () => {
     const { blocks, client, wrapper } = setup();
     await renderHook(() => useUserBlock().getBlockUsers(), { wrapper });
     await waitFor(() => expect(blocks.find).toHaveBeenCalledTimes(1));
-    useUserBlock().refetchUserBlock();
+    refetchUserBlock();
     await waitFor(() => expect(blocks.find).toHaveBeenCalledTimes(2));
     await settled(client);
   });

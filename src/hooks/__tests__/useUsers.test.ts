@@ -8,7 +8,17 @@ import { MediaRestClient } from '@core/RestClient';
 import type { RestService } from '@core/RestClient';
 import { currentUserKey } from '@hooks/currentUser';
 import { minimalUserFields } from '@hooks/userFields';
-import { useUsers } from '@hooks/useUsers';
+import {
+  useUsers,
+  getCurrentUserSpecificInfo,
+  getOtherUserInfo,
+  isOnline,
+  isVerified,
+  patchUserData,
+  reportUser,
+  saveInitialProfile,
+  updateUserInfo,
+} from '@hooks/useUsers';
 
 import { createTestQueryClient, createWrapper } from '../../test-utils';
 
@@ -88,13 +98,13 @@ describe('isOnline', () => {
     if (status) client.setQueryData(['USER', 'ONLINE_STATUS', THEM], status);
     if (minimalRecord) client.setQueryData(['USER', 'MINIMAL', THEM], minimalRecord);
     if (blocks) client.setQueryData(['BLOCKS'], blocks);
-    expect(useUsers().isOnline(THEM)).toBe(expected);
+    expect(isOnline(THEM)).toBe(expected);
   });
 
   test('I am online whatever the cache holds', () => {
     client.setQueryData(['USER', 'ONLINE_STATUS', ME], { status: 'offline' });
     client.setQueryData(['USER', 'MINIMAL', ME], { _id: ME, isStatusOnline: false });
-    expect(useUsers().isOnline(ME)).toBe(true);
+    expect(isOnline(ME)).toBe(true);
   });
 });
 
@@ -114,7 +124,7 @@ describe('reading cached fields', () => {
     ['a null field with a second name: the whole record', ['details', 'height'], me],
   ])('%s', (_case, names, expected) => {
     const [first, second] = names as string[];
-    expect(useUsers().getCurrentUserSpecificInfo(first, second)).toEqual(expected);
+    expect(getCurrentUserSpecificInfo(first, second)).toEqual(expected);
   });
 
   test('another member reads from the view asked for and never loads', () => {
@@ -123,25 +133,25 @@ describe('reading cached fields', () => {
       _id: THEM,
       profile: { name: 'Bo', tagline: '' },
     });
-    expect(useUsers().getOtherUserInfo(THEM, 'FULL', 'profile', 'name')).toBe('Bo');
-    expect(useUsers().getOtherUserInfo(THEM, 'MINIMAL', 'profile', 'name')).toBeUndefined();
+    expect(getOtherUserInfo(THEM, 'FULL', 'profile', 'name')).toBe('Bo');
+    expect(getOtherUserInfo(THEM, 'MINIMAL', 'profile', 'name')).toBeUndefined();
     expect(users.get).not.toHaveBeenCalled();
   });
 
   test('isVerified looks at the cached full record only', () => {
-    expect(useUsers().isVerified(THEM)).toBe(false);
+    expect(isVerified(THEM)).toBe(false);
     client.setQueryData(['USER', 'FULL', THEM], {
       _id: THEM,
       phoneVerification: { isVerified: false },
       cameraVerification: { isVerified: true },
     });
-    expect(useUsers().isVerified(THEM)).toBe(true);
+    expect(isVerified(THEM)).toBe(true);
   });
 });
 
 describe('users patched events', () => {
   test('my own record is merged into the cached member', () => {
-    useUsers().updateUserInfo({ _id: ME, lastMessagedAt: '2024-01-01T00:00:00.000Z' });
+    updateUserInfo({ _id: ME, lastMessagedAt: '2024-01-01T00:00:00.000Z' });
     expect(client.getQueryData(currentUserKey())).toEqual({
       ...me,
       lastMessagedAt: '2024-01-01T00:00:00.000Z',
@@ -149,7 +159,7 @@ describe('users patched events', () => {
   });
 
   test('another member whose records are not cached changes nothing', () => {
-    useUsers().updateUserInfo({ _id: THEM, status: 'online' });
+    updateUserInfo({ _id: THEM, status: 'online' });
     expect(client.getQueryCache().findAll({ queryKey: ['USER'] })).toHaveLength(0);
     expect(client.getQueryData(currentUserKey())).toBe(me);
   });
@@ -161,10 +171,22 @@ describe('users patched events', () => {
     });
     await waitFor(() => expect(result.current.userInfo).toBeDefined());
     expect(users.get).toHaveBeenCalledWith(THEM, { query: { $select: [...minimalUserFields] } });
-    useUsers().updateUserInfo({ _id: THEM, status: 'online' });
+    updateUserInfo({ _id: THEM, status: 'online' });
     await waitFor(() => expect(users.get).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(client.isFetching()).toBe(0));
   });
+});
+
+test('a failed reload of a full record keeps the record shown', async () => {
+  const { users } = fakeServices();
+  const { result } = await renderHook(() => useUsers().useFull(THEM), {
+    wrapper: createWrapper(client),
+  });
+  await waitFor(() => expect(result.current.userInfo).toMatchObject({ _id: THEM }));
+  users.get.mockRejectedValueOnce(new Error('Temporary failure, try again'));
+  await result.current.refetch();
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.userInfo).toMatchObject({ _id: THEM, profile: { name: 'Bo' } });
 });
 
 test('useMinimal without a member id reads nothing', async () => {
@@ -182,7 +204,7 @@ describe('own record patches', () => {
     [true, [ME, { 'profile.age': 30, 'profileSetup.age': true }]],
   ])('saveInitialProfile with plain %s: params as shown, answer merged', async (plain, call) => {
     const { users } = fakeServices();
-    await useUsers().saveInitialProfile(ME, { 'profile.age': 30, 'profileSetup.age': true }, plain);
+    await saveInitialProfile(ME, { 'profile.age': 30, 'profileSetup.age': true }, plain);
     expect(users.patch.mock.calls[0]).toEqual(call);
     expect(client.getQueryData(currentUserKey())).toMatchObject({ 'profile.age': 30 });
   });
@@ -193,7 +215,7 @@ describe('own record patches', () => {
     users.patch.mockImplementationOnce(
       () => new Promise<{ _id: string }>((resolve) => (answer = resolve)),
     );
-    const pending = useUsers().patchUserData(ME, { 'profile.tagline': 'hi' });
+    const pending = patchUserData(ME, { 'profile.tagline': 'hi' });
     client.setQueryData(currentUserKey(), null);
     answer({ _id: ME });
     await pending;
@@ -204,7 +226,7 @@ describe('own record patches', () => {
     const { users } = fakeServices();
     const refusal = new Error('To protect your privacy');
     users.patch.mockRejectedValueOnce(refusal);
-    await expect(useUsers().patchUserData(ME, { 'profile.tagline': 'x' })).rejects.toBe(refusal);
+    await expect(patchUserData(ME, { 'profile.tagline': 'x' })).rejects.toBe(refusal);
     expect(client.getQueryData(currentUserKey())).toBe(me);
   });
 });
@@ -220,7 +242,7 @@ describe('reportUser', () => {
 
   test('without an attachment: no upload and an empty file path', async () => {
     const { reports, upload } = fakeServices();
-    await useUsers().reportUser(report);
+    await reportUser(report);
     expect(upload.create).not.toHaveBeenCalled();
     expect(reports.create).toHaveBeenCalledWith({ ...report, filePath: '' });
   });
@@ -228,7 +250,7 @@ describe('reportUser', () => {
   test('with an attachment: the uploaded path goes into the report', async () => {
     const { reports, upload } = fakeServices();
     const form = new FormData();
-    await useUsers().reportUser(report, form);
+    await reportUser(report, form);
     expect(upload.create).toHaveBeenCalledWith(form, {
       headers: { 'content-type': 'multipart/form-data' },
     });
@@ -244,7 +266,7 @@ describe('reportUser', () => {
   ])('%s rejects and creates no report', async (_case, answer) => {
     const { reports, upload } = fakeServices();
     upload.create.mockImplementationOnce(answer as never);
-    await expect(useUsers().reportUser(report, new FormData())).rejects.toThrow();
+    await expect(reportUser(report, new FormData())).rejects.toThrow();
     expect(reports.create).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface WebViewContentProps {
   title?: string;
@@ -6,5 +6,5 @@ export interface WebViewContentProps {
 }
 
 export default function WebViewContent(props: WebViewContentProps) {
-  return <PlaceholderPage name="WebViewContent" />;
+  return <PlaceholderView name="WebViewContent" />;
 }

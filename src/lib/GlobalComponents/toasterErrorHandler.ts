@@ -1,8 +1,8 @@
+import { NO_STORED_TOKEN_MESSAGE } from '@core/authMessages';
 import { filterError } from '@utils/filterError';
 
 import type { SetToasterData } from './toasterTypes';
 
-const NO_STORED_TOKEN = 'Could not find stored JWT and no authentication strategy was given';
 const FALLBACK = 'Something went wrong. Please try again later.';
 
 function messageOf(error: unknown): string | undefined {
@@ -15,7 +15,7 @@ function messageOf(error: unknown): string | undefined {
 export function toasterErrorText(error: unknown): string | null {
   const message = messageOf(error);
   // A signed-out start has no token to restore: not something to tell the member about.
-  if (message?.includes(NO_STORED_TOKEN)) return null;
+  if (message?.includes(NO_STORED_TOKEN_MESSAGE)) return null;
   if (message !== undefined) return filterError(error) || FALLBACK;
   if (typeof error === 'string' && error !== '') return error;
   return FALLBACK;

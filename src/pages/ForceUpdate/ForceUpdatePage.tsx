@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function ForceUpdatePage() {
-  return <PlaceholderPage name="ForceUpdatePage" />;
+  return <PlaceholderView name="ForceUpdatePage" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function ForgotPasswordPage() {
-  return <PlaceholderPage name="ForgotPasswordPage" />;
+  return <PlaceholderView name="ForgotPasswordPage" />;
 }

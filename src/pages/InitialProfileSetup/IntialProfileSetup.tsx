@@ -1,5 +1,5 @@
 import type { User } from '@hooks';
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface IntialProfileSetupProps {
   route: { params?: { headerMode?: string } };
@@ -7,5 +7,5 @@ export interface IntialProfileSetupProps {
 }
 
 export default function IntialProfileSetup(props: IntialProfileSetupProps) {
-  return <PlaceholderPage name="IntialProfileSetup" />;
+  return <PlaceholderView name="IntialProfileSetup" />;
 }

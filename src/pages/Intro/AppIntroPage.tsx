@@ -1,9 +1,9 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface AppIntroPageProps {
   routeParams?: Record<string, unknown>;
 }
 
 export default function AppIntroPage(props: AppIntroPageProps) {
-  return <PlaceholderPage name="AppIntroPage" />;
+  return <PlaceholderView name="AppIntroPage" />;
 }

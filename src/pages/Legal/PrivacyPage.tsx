@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function PrivacyPage() {
-  return <PlaceholderPage name="PrivacyPage" />;
+  return <PlaceholderView name="PrivacyPage" />;
 }

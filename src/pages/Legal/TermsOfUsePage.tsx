@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function TermsOfUsePage() {
-  return <PlaceholderPage name="TermsOfUsePage" />;
+  return <PlaceholderView name="TermsOfUsePage" />;
 }

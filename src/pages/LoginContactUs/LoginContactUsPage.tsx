@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function LoginContactUsPage() {
-  return <PlaceholderPage name="LoginContactUsPage" />;
+  return <PlaceholderView name="LoginContactUsPage" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function MaintenancePage() {
-  return <PlaceholderPage name="MaintenancePage" />;
+  return <PlaceholderView name="MaintenancePage" />;
 }

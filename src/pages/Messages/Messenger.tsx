@@ -1,9 +1,9 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface MessengerProps {
   userId?: string;
 }
 
 export default function Messenger(props: MessengerProps) {
-  return <PlaceholderPage name="Messenger" />;
+  return <PlaceholderView name="Messenger" />;
 }

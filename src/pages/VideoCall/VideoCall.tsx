@@ -1,4 +1,4 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface VideoCallProps {
   userId?: string;
@@ -6,5 +6,5 @@ export interface VideoCallProps {
 }
 
 export default function VideoCall(props: VideoCallProps) {
-  return <PlaceholderPage name="VideoCall" />;
+  return <PlaceholderView name="VideoCall" />;
 }

@@ -1,9 +1,9 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface ReportUserPageProps {
   userId?: string;
 }
 
 export default function ReportUserPage(props: ReportUserPageProps) {
-  return <PlaceholderPage name="ReportUserPage" />;
+  return <PlaceholderView name="ReportUserPage" />;
 }

@@ -1,4 +1,4 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface ViewMatchInfoPageProps {
   userId?: string;
@@ -7,5 +7,5 @@ export interface ViewMatchInfoPageProps {
 }
 
 export default function ViewMatchInfoPage(props: ViewMatchInfoPageProps) {
-  return <PlaceholderPage name="ViewMatchInfoPage" />;
+  return <PlaceholderView name="ViewMatchInfoPage" />;
 }

@@ -1,4 +1,4 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface ViewPhotoListPageProps {
   userId?: string;
@@ -6,5 +6,5 @@ export interface ViewPhotoListPageProps {
 }
 
 export default function ViewPhotoListPage(props: ViewPhotoListPageProps) {
-  return <PlaceholderPage name="ViewPhotoListPage" />;
+  return <PlaceholderView name="ViewPhotoListPage" />;
 }

@@ -1,9 +1,9 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface ViewUserProfileProps {
   userId?: string;
 }
 
 export default function ViewUserProfile(props: ViewUserProfileProps) {
-  return <PlaceholderPage name="ViewUserProfile" />;
+  return <PlaceholderView name="ViewUserProfile" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function ActivitiesTab() {
-  return <PlaceholderPage name="ActivitiesTab" />;
+  return <PlaceholderView name="ActivitiesTab" />;
 }

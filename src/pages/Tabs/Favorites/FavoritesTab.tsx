@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function FavoritesTab() {
-  return <PlaceholderPage name="FavoritesTab" />;
+  return <PlaceholderView name="FavoritesTab" />;
 }

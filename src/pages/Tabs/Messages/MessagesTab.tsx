@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function MessagesTab() {
-  return <PlaceholderPage name="MessagesTab" />;
+  return <PlaceholderView name="MessagesTab" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function ChangeEmail() {
-  return <PlaceholderPage name="ChangeEmail" />;
+  return <PlaceholderView name="ChangeEmail" />;
 }

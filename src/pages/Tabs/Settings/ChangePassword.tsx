@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function ChangePassword() {
-  return <PlaceholderPage name="ChangePassword" />;
+  return <PlaceholderView name="ChangePassword" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function DebugInfoPage() {
-  return <PlaceholderPage name="DebugInfoPage" />;
+  return <PlaceholderView name="DebugInfoPage" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function LanguageTranslations() {
-  return <PlaceholderPage name="LanguageTranslations" />;
+  return <PlaceholderView name="LanguageTranslations" />;
 }

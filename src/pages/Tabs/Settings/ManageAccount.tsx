@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function ManageAccount() {
-  return <PlaceholderPage name="ManageAccount" />;
+  return <PlaceholderView name="ManageAccount" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function PopUpNotification() {
-  return <PlaceholderPage name="PopUpNotification" />;
+  return <PlaceholderView name="PopUpNotification" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function SettingsTab() {
-  return <PlaceholderPage name="SettingsTab" />;
+  return <PlaceholderView name="SettingsTab" />;
 }

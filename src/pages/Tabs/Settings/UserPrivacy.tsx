@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function UserPrivacy() {
-  return <PlaceholderPage name="UserPrivacy" />;
+  return <PlaceholderView name="UserPrivacy" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function FeedBackPage() {
-  return <PlaceholderPage name="FeedBackPage" />;
+  return <PlaceholderView name="FeedBackPage" />;
 }

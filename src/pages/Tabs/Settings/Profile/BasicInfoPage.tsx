@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function BasicInfoPage() {
-  return <PlaceholderPage name="BasicInfoPage" />;
+  return <PlaceholderView name="BasicInfoPage" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function DetailsAboutYouPage() {
-  return <PlaceholderPage name="DetailsAboutYouPage" />;
+  return <PlaceholderView name="DetailsAboutYouPage" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function MatchPreference() {
-  return <PlaceholderPage name="MatchPreference" />;
+  return <PlaceholderView name="MatchPreference" />;
 }

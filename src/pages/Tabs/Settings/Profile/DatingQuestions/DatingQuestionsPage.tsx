@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function DatingQuestionsPage() {
-  return <PlaceholderPage name="DatingQuestionsPage" />;
+  return <PlaceholderView name="DatingQuestionsPage" />;
 }

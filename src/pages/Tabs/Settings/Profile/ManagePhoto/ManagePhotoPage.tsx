@@ -1,9 +1,9 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface ManagePhotoPageProps {
   album: string;
 }
 
 export default function ManagePhotoPage(props: ManagePhotoPageProps) {
-  return <PlaceholderPage name="ManagePhotoPage" />;
+  return <PlaceholderView name="ManagePhotoPage" />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function PersonalityTestPage() {
-  return <PlaceholderPage name="PersonalityTestPage" />;
+  return <PlaceholderView name="PersonalityTestPage" />;
 }

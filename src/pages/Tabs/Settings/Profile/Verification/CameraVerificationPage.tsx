@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function CameraVerificationPage() {
-  return <PlaceholderPage name="CameraVerificationPage" />;
+  return <PlaceholderView name="CameraVerificationPage" />;
 }

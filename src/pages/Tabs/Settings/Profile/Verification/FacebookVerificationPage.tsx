@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function FacebookVerificationPage() {
-  return <PlaceholderPage name="FacebookVerificationPage" />;
+  return <PlaceholderView name="FacebookVerificationPage" />;
 }

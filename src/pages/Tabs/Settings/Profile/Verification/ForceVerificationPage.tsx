@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function ForceVerificationPage() {
-  return <PlaceholderPage name="ForceVerificationPage" />;
+  return <PlaceholderView name="ForceVerificationPage" />;
 }

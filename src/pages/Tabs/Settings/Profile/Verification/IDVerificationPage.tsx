@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function IDVerificationPage() {
-  return <PlaceholderPage name="IDVerificationPage" />;
+  return <PlaceholderView name="IDVerificationPage" />;
 }

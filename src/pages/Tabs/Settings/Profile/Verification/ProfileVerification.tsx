@@ -1,9 +1,9 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export interface ProfileVerificationProps {
   userId?: string;
 }
 
 export default function ProfileVerification(props: ProfileVerificationProps) {
-  return <PlaceholderPage name="ProfileVerification" />;
+  return <PlaceholderView name="ProfileVerification" />;
 }

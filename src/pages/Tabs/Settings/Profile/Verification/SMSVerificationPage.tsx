@@ -1,5 +1,5 @@
-import PlaceholderPage from '@pages/PlaceholderPage';
+import PlaceholderView from '@components/PlaceholderView';
 
 export default function SMSVerificationPage() {
-  return <PlaceholderPage name="SMSVerificationPage" />;
+  return <PlaceholderView name="SMSVerificationPage" />;
 }

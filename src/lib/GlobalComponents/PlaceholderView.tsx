@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 
-export interface PlaceholderPageProps {
+export interface PlaceholderViewProps {
   /** The page export it stands in for; names the test id. */
   name: string;
 }
 
 /** What a route shows, under its header, until its page is built. */
-export default function PlaceholderPage({ name }: PlaceholderPageProps) {
+export default function PlaceholderView({ name }: PlaceholderViewProps) {
   return (
     <View style={styles.fill} testID={`placeholder-${name}`}>
       <Text style={styles.text}>Coming soon</Text>
