@@ -7,17 +7,16 @@ import { loginCredentials, mergeCurrentUser, useAuth, useUsers } from '@hooks';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
+import CredentialsFields from '@pages/SignedOut/shared/CredentialsFields';
+import { emailFieldError } from '@pages/SignedOut/shared/emailFieldError';
+import FormSubmitButton from '@pages/SignedOut/shared/FormSubmitButton';
+import { readRememberedSignIn, rememberSignIn } from '@pages/SignedOut/shared/rememberedSignIn';
+import RouteLink from '@pages/SignedOut/shared/RouteLink';
+import { routeSignInFailure } from '@pages/SignedOut/shared/routeSignInFailure';
+import SwitchFormFooter from '@pages/SignedOut/shared/SwitchFormFooter';
+import { useBelowHeaderHeight } from '@pages/SignedOut/shared/useBelowHeaderHeight';
+import { useCredentials } from '@pages/SignedOut/shared/useCredentials';
 import { goTo } from '@utils';
-
-import CredentialsFields from './CredentialsFields';
-import { emailFieldError } from './emailFieldError';
-import FormSubmitButton from './FormSubmitButton';
-import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
-import RouteLink from './RouteLink';
-import { routeSignInFailure } from './routeSignInFailure';
-import SwitchFormFooter from './SwitchFormFooter';
-import { useBelowHeaderHeight } from './useBelowHeaderHeight';
-import { useCredentials } from './useCredentials';
 
 interface Props {
   _onError: (error: unknown) => void;

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
-
-import SiteLogo from './SiteLogo';
-import { useBelowHeaderHeight } from './useBelowHeaderHeight';
+import SiteLogo from '@pages/SignedOut/shared/SiteLogo';
+import { useBelowHeaderHeight } from '@pages/SignedOut/shared/useBelowHeaderHeight';
 
 export default function LoginHeader() {
   const { width } = useWindowDimensions();

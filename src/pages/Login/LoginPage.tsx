@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import SignedOutFormPage from '@pages/SignedOut/shared/SignedOutFormPage';
+
 import LoginCredentialsForm from './LoginCredentialsForm';
 import LoginHeader from './LoginHeader';
-import SignedOutFormPage from './SignedOutFormPage';
 
 export default function LoginPage() {
   return (

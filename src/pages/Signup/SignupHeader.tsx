@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import SiteLogo from '@pages/Login/SiteLogo';
-import { useBelowHeaderHeight } from '@pages/Login/useBelowHeaderHeight';
+import SiteLogo from '@pages/SignedOut/shared/SiteLogo';
+import { useBelowHeaderHeight } from '@pages/SignedOut/shared/useBelowHeaderHeight';
 
 export default function SignupHeader() {
   const height = useBelowHeaderHeight() * 0.25;

@@ -1,4 +1,4 @@
-import SignedOutFormPage from '@pages/Login/SignedOutFormPage';
+import SignedOutFormPage from '@pages/SignedOut/shared/SignedOutFormPage';
 
 import SignupForm from './SignupForm';
 import SignupHeader from './SignupHeader';

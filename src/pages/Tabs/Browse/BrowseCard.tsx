@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { useUsers } from '@hooks';
+import { cardMember } from '@pages/Tabs/shared/cardMember';
+import MemberCard from '@pages/Tabs/shared/MemberCard';
 import { goTo } from '@utils';
-
-import { cardMember } from './cardMember';
-import MemberCard from './MemberCard';
 
 export interface BrowseCardProps {
   /** Member id. */

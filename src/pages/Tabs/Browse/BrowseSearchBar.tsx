@@ -1,6 +1,5 @@
 import { useBrowse } from '@hooks';
-
-import ListSearchBar from '../ListSearchBar';
+import ListSearchBar from '@pages/Tabs/shared/ListSearchBar';
 
 /** The Browse name search; a name replaces any other Browse filter. */
 export default function BrowseSearchBar() {

@@ -6,8 +6,8 @@ import Toaster from '@components/Toaster';
 import { removeStateListener, stateListener } from '@core/stateStore';
 import type { ToasterData } from '@core/stateStore';
 import { AppTheme } from '@navigation/AppTheme';
+import MemberGridList from '@pages/Tabs/shared/MemberGridList';
 
-import { useMemberGrid } from '../useMemberGrid';
 import BrowseCard from './BrowseCard';
 import BrowseListProvider from './BrowseListProvider';
 import BrowseSearchBar from './BrowseSearchBar';
@@ -36,19 +36,22 @@ export default function BrowseTab() {
     };
   }, []);
 
-  const renderList = useMemberGrid({
-    testID: 'browse-list',
-    RowComponent: BrowseCard,
-    noMatch: NO_MATCH,
-    nothingYet: NOTHING_YET,
-  });
-
   return (
     <View style={styles.screen}>
       <BrowseSearchBar />
       <ProfileStatusBanner />
       <View style={styles.listArea}>
-        <BrowseListProvider>{renderList}</BrowseListProvider>
+        <BrowseListProvider>
+          {(state) => (
+            <MemberGridList
+              state={state}
+              testID="browse-list"
+              RowComponent={BrowseCard}
+              noMatch={NO_MATCH}
+              nothingYet={NOTHING_YET}
+            />
+          )}
+        </BrowseListProvider>
         <Toaster data={toasterData} />
       </View>
     </View>

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 
 import { useInterests, useUsers } from '@hooks';
+import { cardMember } from '@pages/Tabs/shared/cardMember';
+import MemberCard from '@pages/Tabs/shared/MemberCard';
 import { goTo } from '@utils';
 
-import { cardMember } from '../Browse/cardMember';
-import MemberCard from '../Browse/MemberCard';
 import InterestCardBody from './InterestCardBody';
 
 export interface InterestCardProps {

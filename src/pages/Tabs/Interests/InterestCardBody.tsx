@@ -3,9 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useUsers } from '@hooks';
 import type { Interest } from '@hooks/useInterests';
+import { cardMember } from '@pages/Tabs/shared/cardMember';
+import MemberCard from '@pages/Tabs/shared/MemberCard';
 
-import { cardMember } from '../Browse/cardMember';
-import MemberCard from '../Browse/MemberCard';
 import InterestDirectionIcon from './InterestDirectionIcon';
 import { interestDirection } from './interestsFilter';
 

@@ -6,9 +6,9 @@ import type { SelectPickerValue } from '@components/SelectPicker';
 import { updateState } from '@core/stateStore';
 import { useInterests, useUsers } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
+import ListFilterModal from '@pages/Tabs/shared/ListFilterModal';
+import ListFilterRow from '@pages/Tabs/shared/ListFilterRow';
 
-import ListFilterModal from '../ListFilterModal';
-import ListFilterRow from '../ListFilterRow';
 import {
   INTERESTS_FILTER_CHOICES,
   interestsFilterQuery,

@@ -1,7 +1,7 @@
 import { getState, updateState } from '@core/stateStore';
 import { useInterests } from '@hooks';
+import ListSearchBar from '@pages/Tabs/shared/ListSearchBar';
 
-import ListSearchBar from '../ListSearchBar';
 import { interestsSearchQuery, isInterestsFilterValue } from './interestsFilter';
 
 /** The Interests name search, within the direction last picked in the filter modal. */

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import { removeStateListener } from '@core/stateStore';
 import { AppTheme } from '@navigation/AppTheme';
+import MemberGridList from '@pages/Tabs/shared/MemberGridList';
 
-import { useMemberGrid } from '../useMemberGrid';
 import InterestCard from './InterestCard';
 import InterestsFilterModal from './InterestsFilterModal';
 import InterestsListProvider from './InterestsListProvider';
@@ -24,22 +24,25 @@ const NOTHING_YET = {
 export default function InterestsTab() {
   useEffect(() => () => removeStateListener('interests_filter'), []);
 
-  const renderList = useMemberGrid({
-    testID: 'interests-list',
-    RowComponent: InterestCard,
-    noMatch: NO_MATCH,
-    nothingYet: NOTHING_YET,
-    // A received, sent or mutual choice without interests still reads "NO INTERESTS".
-    noMatchOnlySearch: true,
-  });
-
   return (
     <View style={styles.screen}>
       <InterestsSearchBar />
       <ProfileStatusBanner />
       <InterestsFilterModal />
       <View style={styles.listArea}>
-        <InterestsListProvider>{renderList}</InterestsListProvider>
+        <InterestsListProvider>
+          {(state) => (
+            <MemberGridList
+              state={state}
+              testID="interests-list"
+              RowComponent={InterestCard}
+              noMatch={NO_MATCH}
+              nothingYet={NOTHING_YET}
+              // A received, sent or mutual choice without interests still reads "NO INTERESTS".
+              noMatchOnlySearch
+            />
+          )}
+        </InterestsListProvider>
       </View>
     </View>
   );
