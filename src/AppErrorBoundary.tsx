@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendCrashReport } from '@core/crashReport';
+import { Palette } from '@navigation/palette';
 
 const background = require('@assets/branding/background.png');
 
@@ -48,12 +49,12 @@ export default class AppErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { alignItems: 'center', padding: 24 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginBottom: 16 },
+  title: { color: Palette.crashTitle, fontSize: 20, fontWeight: '700', marginBottom: 16 },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.crashButton,
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 12,
   },
-  buttonText: { color: '#C8651B', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: Palette.crashButtonLabel, fontSize: 16, fontWeight: '700' },
 });

@@ -1,8 +1,9 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { goBack } from '@utils/navigationHelpers';
 
+import { Palette } from './palette';
 /** The stack header's left button: pops the top route. */
 export default function HeaderBackButton() {
   const { width } = useWindowDimensions();
@@ -14,7 +15,7 @@ export default function HeaderBackButton() {
       style={styles.button}
       onPress={() => goBack()}
     >
-      <FontAwesome name="chevron-left" size={width * 0.07} color="#fff" />
+      <FontAwesome name="chevron-left" size={width * 0.07} color={Palette.headerTint} />
     </TouchableOpacity>
   );
 }

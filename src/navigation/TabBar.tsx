@@ -10,8 +10,9 @@ import { useTabRoute } from '@utils/useTabRoute';
 
 import { AppTheme } from './AppTheme';
 import { appFont } from './appFont';
+import { Palette } from './palette';
 import TabBarIcon from './TabBarIcon';
-import { TAB_INACTIVE_COLOR, isTabInBar, isTabRouteName } from './tabRoutes';
+import { isTabInBar, isTabRouteName } from './tabRoutes';
 
 /**
  * Marks a tab's news seen without holding up the jump; the counter reloads only when something
@@ -89,7 +90,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
             <Text
               style={[
                 styles.label,
-                { color: isFocused ? AppTheme.primaryDarkColor : TAB_INACTIVE_COLOR },
+                { color: isFocused ? AppTheme.primaryDarkColor : Palette.tabInactive },
               ]}
               numberOfLines={1}
             >
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 55,
     borderTopWidth: 1,
-    borderTopColor: '#ccc',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: Palette.tabBarBorder,
+    backgroundColor: Palette.tabBarBackground,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, fontFamily: appFont('Bold'), fontWeight: 'bold', marginTop: 2 },

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { TabRouteName } from '@utils/useTabRoute';
 
 import { AppTheme } from './AppTheme';
+import { Palette } from './palette';
 import ActivityTabCounter from './ActivityTabCounter';
 import InterestTabCounter from './InterestTabCounter';
 import MessageTabCounter from './MessageTabCounter';
-import { TAB_INACTIVE_COLOR } from './tabRoutes';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -44,7 +44,7 @@ export default function TabBarIcon({ name, focused }: TabBarIconProps) {
       <MaterialIcons
         name={focused ? glyphs.active : glyphs.inactive}
         size={ICON_SIZE}
-        color={focused ? AppTheme.primaryDarkColor : TAB_INACTIVE_COLOR}
+        color={focused ? AppTheme.primaryDarkColor : Palette.tabInactive}
         testID={`tab-icon-${name}${focused ? '-active' : ''}`}
       />
       {Counter ? <Counter /> : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from './appFont';
+import { Palette } from './palette';
 
 export interface TabCounterProps {
   /** The unseen count as text; "0" draws nothing. */
@@ -29,12 +30,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -3,
     right: -10,
-    backgroundColor: 'red',
+    backgroundColor: Palette.tabCounterBackground,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   round: { width: 16, height: 16 },
   wide: { padding: 2 },
-  text: { color: '#fff', fontSize: 8, fontWeight: 'bold', fontFamily: appFont('Bold') },
+  text: {
+    color: Palette.tabCounterText,
+    fontSize: 8,
+    fontWeight: 'bold',
+    fontFamily: appFont('Bold'),
+  },
 });

@@ -14,6 +14,7 @@ import MessagesTab from '@pages/Tabs/Messages/MessagesTab';
 import SettingsTab from '@pages/Tabs/Settings/SettingsTab';
 
 import TabBar from './TabBar';
+import { Palette } from './palette';
 import type { TabParamList } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -49,7 +50,7 @@ export default function TabMenu() {
         enableCloseButton={false}
         buttonType="confirm"
         buttonLabel="Start Dating"
-        background="rgba(0,0,0,0.4)"
+        background={Palette.dialogBackdropDim}
         onConfirm={confirmCustomerAlert}
       />
       <Tab.Navigator
@@ -71,4 +72,4 @@ export default function TabMenu() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Palette.screenBackground } });

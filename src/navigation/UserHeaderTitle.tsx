@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { UserStatus } from './routeParams';
 import { appFont } from './appFont';
+import { Palette } from './palette';
 
 export interface UserHeaderTitleProps {
   userId?: string;
@@ -21,5 +22,10 @@ export default function UserHeaderTitle({ name }: UserHeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  name: { color: '#fff', fontFamily: appFont('Bold'), fontWeight: 'bold', fontSize: 17 },
+  name: {
+    color: Palette.headerTint,
+    fontFamily: appFont('Bold'),
+    fontWeight: 'bold',
+    fontSize: 17,
+  },
 });

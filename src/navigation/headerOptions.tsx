@@ -7,6 +7,7 @@ import { appFont } from './appFont';
 import FavoritesOnlineCounter from './FavoritesOnlineCounter';
 import HeaderBackButton from './HeaderBackButton';
 import NavLogo from './NavLogo';
+import { Palette } from './palette';
 
 const baseOptions: StackNavigationOptions = {
   headerShown: true,
@@ -14,7 +15,11 @@ const baseOptions: StackNavigationOptions = {
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
   headerStyle: { backgroundColor: AppTheme.primary },
-  headerTitleStyle: { fontWeight: 'bold', color: '#fff', fontFamily: appFont('Regular') },
+  headerTitleStyle: {
+    fontWeight: 'bold',
+    color: Palette.headerTint,
+    fontFamily: appFont('Regular'),
+  },
   headerStyleInterpolator: HeaderStyleInterpolators.forUIKit,
   headerLeft: () => <HeaderBackButton />,
 };

@@ -17,6 +17,3 @@ export const isTabRouteName = (name: string): name is TabRouteName =>
 
 /** The bar leaves out Favorites: the header's favourites counter is the way there. */
 export const isTabInBar = (name: string) => name !== 'Favorites';
-
-/** Label and icon colour of the tabs that are not focused. */
-export const TAB_INACTIVE_COLOR = '#ccc';

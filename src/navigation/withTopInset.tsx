@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Palette } from './palette';
+
 export type TopInset = 'plain' | 'white';
 
 /**
@@ -26,5 +28,5 @@ export function withTopInset<P extends object>(
 
 const styles = StyleSheet.create({
   plain: { flex: 1 },
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: Palette.screenBackground },
 });

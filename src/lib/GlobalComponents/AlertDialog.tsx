@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 export type AlertDialogButtonType = 'ok' | 'confirm' | (string & Record<never, never>);
 
@@ -35,7 +36,7 @@ export default function AlertDialog<T = unknown>({
   onClose = doNothing,
   onConfirm = doNothing,
   passValueOnConfirm,
-  background = 'rgba(255,255,255,0)',
+  background = Palette.dialogBackdropClear,
   testID = 'alert-dialog',
 }: AlertDialogProps<T>) {
   const { width, height } = useWindowDimensions();
@@ -87,7 +88,7 @@ export default function AlertDialog<T = unknown>({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.dialogSurface,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -104,13 +105,23 @@ const styles = StyleSheet.create({
   },
   description: { fontFamily: appFont('Regular'), fontSize: 15, textAlign: 'center' },
   close: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  closeLabel: { color: '#949494', fontFamily: appFont('Demi'), fontWeight: '600', fontSize: 18 },
+  closeLabel: {
+    color: Palette.dialogCloseLabel,
+    fontFamily: appFont('Demi'),
+    fontWeight: '600',
+    fontSize: 18,
+  },
   button: {
     marginTop: 20,
     borderRadius: 999,
-    backgroundColor: '#FF5D5D',
+    backgroundColor: Palette.dialogButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: '#FFFFFF', fontFamily: appFont('Demi'), fontWeight: '600', fontSize: 16 },
+  buttonLabel: {
+    color: Palette.dialogButtonLabel,
+    fontFamily: appFont('Demi'),
+    fontWeight: '600',
+    fontSize: 16,
+  },
 });

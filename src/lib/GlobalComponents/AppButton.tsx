@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 export interface AppButtonProps {
   btnText?: string;
@@ -43,7 +44,11 @@ export default function AppButton({
     >
       <View style={[styles.face, innerShadow]}>
         {spinning ? (
-          <ActivityIndicator size="small" color="#fff" testID={`${testID}-spinner`} />
+          <ActivityIndicator
+            size="small"
+            color={Palette.buttonSpinner}
+            testID={`${testID}-spinner`}
+          />
         ) : (
           <Text style={[styles.label, btnTextStyle]}>{btnText}</Text>
         )}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import type { ImageSourcePropType } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 export interface EmptyListViewProps {
   /** Picture on top; without it only the texts are drawn. */
@@ -14,8 +15,6 @@ export interface EmptyListViewProps {
   children?: ReactNode;
   testID?: string;
 }
-
-const TEXT_COLOR = '#C4C4C4';
 
 /** Stands in for a list with nothing to show: a picture, a title and a description. */
 export default function EmptyListView({
@@ -48,13 +47,13 @@ export default function EmptyListView({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
-    color: TEXT_COLOR,
+    color: Palette.emptyListText,
     fontFamily: appFont('Bold'),
     fontWeight: 'bold',
     textAlign: 'center',
   },
   description: {
-    color: TEXT_COLOR,
+    color: Palette.emptyListText,
     fontFamily: appFont('Regular'),
     textAlign: 'center',
     marginTop: 10,

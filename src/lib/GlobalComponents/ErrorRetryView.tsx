@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Palette } from '@navigation/palette';
+
 import EmptyListView from './EmptyListView';
 
 export interface ErrorRetryViewProps {
@@ -45,8 +47,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
     borderRadius: 20,
-    backgroundColor: '#d6d6d6',
+    backgroundColor: Palette.retryButton,
     borderWidth: 1,
-    borderColor: '#919191',
+    borderColor: Palette.retryButtonBorder,
   },
 });

@@ -1,10 +1,11 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 export type FormTextInputIcon = ComponentProps<typeof FontAwesome>['name'];
 
@@ -27,12 +28,6 @@ type Props = Omit<TextInputProps, 'placeholder' | 'secureTextEntry' | 'ref'> & {
   onIconPress?: () => void;
   refComp?: Ref<TextInput>;
 };
-
-const ERROR_RED = '#FF5D5D';
-const PLACEHOLDER_GREY = '#D8D8D8';
-const BORDER_GREY = '#D1D1D1';
-const LABEL_GREY = '#4A4A4A';
-const WHITE = '#FFFFFF';
 
 /** A labelled text field of the signed-out forms; the field error sits in the label row. */
 export default function FormTextInput({
@@ -70,9 +65,9 @@ export default function FormTextInput({
           testID={testID}
           accessibilityLabel={item.label}
           placeholder={item.placeholder}
-          placeholderTextColor={PLACEHOLDER_GREY}
+          placeholderTextColor={Palette.fieldPlaceholder}
           secureTextEntry={item.secured === true}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Palette.fieldUnderline}
           style={[styles.input, style]}
           {...inputProps}
         />
@@ -85,7 +80,7 @@ export default function FormTextInput({
             accessibilityLabel={item.secured ? 'Show password' : 'Hide password'}
             testID={testID ? `${testID}-eye` : undefined}
           >
-            <FontAwesome name={item.icon} size={boxHeight * 0.4} color={LABEL_GREY} />
+            <FontAwesome name={item.icon} size={boxHeight * 0.4} color={Palette.fieldLabel} />
           </Pressable>
         ) : null}
       </View>
@@ -109,7 +104,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   error: {
-    color: ERROR_RED,
+    color: Palette.fieldError,
     fontSize: 11,
     fontWeight: 'bold',
     fontFamily: appFont('Bold'),
@@ -120,8 +115,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WHITE,
-    borderColor: BORDER_GREY,
+    backgroundColor: Palette.fieldBackground,
+    borderColor: Palette.fieldBorder,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderRadius: 5,
     paddingHorizontal: 10,
@@ -131,7 +126,7 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingVertical: 0,
     fontSize: 15,
-    color: LABEL_GREY,
+    color: Palette.fieldLabel,
     fontFamily: appFont('Regular'),
   },
   eye: { paddingLeft: 8, justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { removeStateListener, stateListener } from '@core/stateStore';
 import type { PageLoadingState } from '@core/stateStore';
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 const HIDDEN: PageLoadingState = { show: false, message: null };
 
@@ -27,7 +28,7 @@ export default function PageLoadingOverlay() {
       onRequestClose={ignoreCloseRequest}
     >
       <View style={styles.layer} testID="page-loading-overlay">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={Palette.loadingForeground} />
         {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
       </View>
     </Modal>
@@ -39,11 +40,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.loadingScrim,
   },
   message: {
     marginTop: 5,
-    color: '#FFFFFF',
+    color: Palette.loadingForeground,
     fontFamily: appFont('Bold'),
     fontWeight: 'bold',
   },

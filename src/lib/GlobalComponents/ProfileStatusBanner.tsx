@@ -1,17 +1,17 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useCurrentUser } from '@hooks';
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 import { goTo } from '@utils/navigationHelpers';
 
 type BannerState = 'under_review' | 'disapproved';
 
 const STYLE: Record<BannerState, { background: string; text: string }> = {
-  under_review: { background: '#57D7E5', text: '#232323' },
-  disapproved: { background: '#FF5D5D', text: '#ffffff' },
+  under_review: { background: Palette.bannerUnderReview, text: Palette.bannerUnderReviewText },
+  disapproved: { background: Palette.bannerDisapproved, text: Palette.bannerDisapprovedText },
 };
-const LINK_COLOR = '#9FDDEF';
 
 function bannerState(
   user: { isReviewed?: unknown; isApproved?: unknown } | null,
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#ffffff',
+    borderBottomColor: Palette.bannerDivider,
   },
   text: { flexShrink: 1, fontFamily: appFont('Regular') },
   link: {
-    color: LINK_COLOR,
+    color: Palette.bannerLink,
     fontFamily: appFont('Bold'),
     fontWeight: 'bold',
     textDecorationLine: 'underline',

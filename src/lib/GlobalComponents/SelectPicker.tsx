@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
   FlatList,
@@ -13,6 +13,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 /** What a choice reports: the row's output field, texts in lower case. */
 export type SelectPickerValue = string | number | boolean | null;
@@ -43,10 +44,6 @@ export interface SelectPickerProps<Row extends object> {
   testID?: string;
 }
 
-const CHOSEN_TEXT_COLOR = '#232323';
-const MUTED_COLOR = '#C8C7C7';
-const CLOSE_COLOR = '#FF5D5D';
-const ROW_LINE_COLOR = '#fcfcfc';
 const VISIBLE_ROWS = 6;
 const ROWS_PER_BATCH = 10;
 
@@ -153,7 +150,10 @@ export default function SelectPicker<Row extends object>({
         ) : null}
         <Text
           numberOfLines={1}
-          style={[styles.shown, { color: current !== undefined ? CHOSEN_TEXT_COLOR : MUTED_COLOR }]}
+          style={[
+            styles.shown,
+            { color: current !== undefined ? Palette.pickerChosenText : Palette.pickerMuted },
+          ]}
         >
           {text}
         </Text>
@@ -166,7 +166,7 @@ export default function SelectPicker<Row extends object>({
           style={styles.arrow}
           onPress={stepUp}
         >
-          <FontAwesome name="caret-up" size={caretSize} color={MUTED_COLOR} />
+          <FontAwesome name="caret-up" size={caretSize} color={Palette.pickerMuted} />
         </TouchableOpacity>
         <TouchableOpacity
           testID={`${testID}-down`}
@@ -175,7 +175,7 @@ export default function SelectPicker<Row extends object>({
           style={styles.arrow}
           onPress={stepDown}
         >
-          <FontAwesome name="caret-down" size={caretSize} color={MUTED_COLOR} />
+          <FontAwesome name="caret-down" size={caretSize} color={Palette.pickerMuted} />
         </TouchableOpacity>
       </View>
 
@@ -232,26 +232,26 @@ const styles = StyleSheet.create({
   label: { fontFamily: appFont('Regular') },
   shown: { flex: 1, fontFamily: appFont('Regular') },
   arrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { flex: 1, backgroundColor: Palette.pickerScrim },
   upper: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
   close: {
-    backgroundColor: CLOSE_COLOR,
+    backgroundColor: Palette.pickerClose,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
     margin: 10,
   },
-  closeLabel: { color: '#fff', fontFamily: appFont('Bold'), fontWeight: 'bold' },
-  panel: { backgroundColor: '#fff', alignSelf: 'center' },
+  closeLabel: { color: Palette.pickerCloseLabel, fontFamily: appFont('Bold'), fontWeight: 'bold' },
+  panel: { backgroundColor: Palette.pickerPanel, alignSelf: 'center' },
   option: {
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_LINE_COLOR,
+    borderBottomColor: Palette.pickerRowLine,
   },
   optionText: {
     textAlign: 'center',
-    color: CHOSEN_TEXT_COLOR,
+    color: Palette.pickerChosenText,
     fontFamily: appFont('Bold'),
     fontWeight: 'bold',
   },

@@ -1,9 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 import type { ToasterData } from './toasterTypes';
 
@@ -95,12 +96,15 @@ export default function Toaster({ data, headerHeight }: ToasterProps) {
     <Animated.View
       testID="toaster"
       accessibilityRole="alert"
-      style={[styles.bar, { top, width, backgroundColor: success ? '#4BC999' : '#FF5D5D' }]}
+      style={[
+        styles.bar,
+        { top, width, backgroundColor: success ? Palette.toastSuccess : Palette.toastError },
+      ]}
     >
       <FontAwesome
         name={success ? 'check-circle' : 'exclamation-circle'}
         size={15}
-        color="#FFFFFF"
+        color={Palette.toastForeground}
       />
       <Text style={styles.message}>{data.message}</Text>
       <Pressable
@@ -110,7 +114,7 @@ export default function Toaster({ data, headerHeight }: ToasterProps) {
         hitSlop={10}
         onPress={() => slideOut(cancelStay)}
       >
-        <FontAwesome name="close" size={15} color="#FFFFFF" />
+        <FontAwesome name="close" size={15} color={Palette.toastForeground} />
       </Pressable>
     </Animated.View>
   );
@@ -130,7 +134,7 @@ const styles = StyleSheet.create({
   message: {
     flex: 1,
     marginHorizontal: 8,
-    color: '#FFFFFF',
+    color: Palette.toastForeground,
     fontFamily: appFont('Bold'),
     fontWeight: 'bold',
     fontSize: 11,

@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { photoUrl } from '@core/appConfig';
 import { useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 
 import { memberDisplay } from './memberDisplay';
 import type { SilhouetteGender } from './memberDisplay';
@@ -32,10 +33,6 @@ export interface UserAvatarProps {
   borderRadius?: 'circle' | 'semi-circle';
 }
 
-const ONLINE_COLOR = '#00bf10';
-const OFFLINE_COLOR = '#b3b3b3';
-const PLAIN_BORDER_COLOR = '#E3E3E3';
-const PLACEHOLDER_COLOR = '#e9e9e9';
 const DOT_SIZE = 12;
 const DOT_INSET = 2.4;
 
@@ -127,7 +124,7 @@ export default function UserAvatar({
                 box,
                 styles.clip,
                 ringColor === null
-                  ? { borderWidth: 1, borderColor: PLAIN_BORDER_COLOR }
+                  ? { borderWidth: 1, borderColor: Palette.avatarBorder }
                   : { borderWidth: 2.5, borderColor: ringColor },
               ]}
             >
@@ -150,7 +147,9 @@ export default function UserAvatar({
         // A hidden member is never shown online, so their state is not even asked for.
         return (
           <UserOnlineStatus userId={shown.hidden ? null : userId}>
-            {({ status }) => picture(status === 'online' ? ONLINE_COLOR : OFFLINE_COLOR)}
+            {({ status }) =>
+              picture(status === 'online' ? Palette.avatarOnlineRing : Palette.avatarOfflineRing)
+            }
           </UserOnlineStatus>
         );
       }}
@@ -160,7 +159,7 @@ export default function UserAvatar({
 
 const styles = StyleSheet.create({
   admin: { backgroundColor: AppTheme.primary, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { backgroundColor: PLACEHOLDER_COLOR },
+  placeholder: { backgroundColor: Palette.avatarPlaceholder },
   clip: { overflow: 'hidden' },
   loading: { opacity: 0 },
   dot: {

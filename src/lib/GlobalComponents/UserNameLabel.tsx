@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useUserBlock } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import type { AppFontWeight } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 import { memberDisplay } from './memberDisplay';
 import UserMinimalInfo from './UserMinimalInfo';
@@ -77,7 +78,7 @@ export default function UserNameLabel({
               <MaterialIcons
                 name="verified"
                 size={12}
-                color={BADGE_COLOR}
+                color={Palette.verifiedBadge}
                 style={styles.badge}
                 accessibilityLabel="Verified"
                 testID="user-name-verified-badge"
@@ -89,8 +90,6 @@ export default function UserNameLabel({
     </UserMinimalInfo>
   );
 }
-
-const BADGE_COLOR = '#2A9DF4';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

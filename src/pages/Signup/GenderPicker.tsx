@@ -1,9 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SITE_NAME } from '@core/appConfig';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 export type Gender = 'male' | 'female';
 
@@ -14,10 +15,7 @@ interface Props {
   height: number;
 }
 
-const BORDER = '#D1D1D1';
-const WHITE = '#FFFFFF';
-const UNSELECTED = '#4A4A4A';
-const SELECTED: Record<Gender, string> = { male: '#3EAED3', female: '#F05228' };
+const SELECTED: Record<Gender, string> = { male: Palette.genderMale, female: Palette.genderFemale };
 
 interface Half {
   gender: Gender;
@@ -44,7 +42,7 @@ export default function GenderPicker({ selectedGender, onSelectGender, width, he
     <View style={[styles.box, { width, height }]}>
       {halves(SITE_NAME).map(({ gender, label, icon }, index) => {
         const selected = selectedGender === gender;
-        const color = selected ? SELECTED[gender] : UNSELECTED;
+        const color = selected ? SELECTED[gender] : Palette.genderUnselected;
         return (
           <Pressable
             key={gender}
@@ -56,7 +54,9 @@ export default function GenderPicker({ selectedGender, onSelectGender, width, he
             style={[
               styles.half,
               index === 0 ? styles.leftHalf : styles.rightHalf,
-              { backgroundColor: selected ? AppTheme.formBackgroundColor : WHITE },
+              {
+                backgroundColor: selected ? AppTheme.formBackgroundColor : Palette.fieldBackground,
+              },
             ]}
           >
             {icon ? <FontAwesome name={icon} size={height * 0.35} color={color} /> : null}
@@ -71,9 +71,9 @@ export default function GenderPicker({ selectedGender, onSelectGender, width, he
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    backgroundColor: WHITE,
+    backgroundColor: Palette.fieldBackground,
     borderWidth: 1,
-    borderColor: BORDER,
+    borderColor: Palette.fieldBorder,
     borderRadius: 5,
     overflow: 'hidden',
   },

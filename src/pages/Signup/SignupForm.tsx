@@ -5,6 +5,7 @@ import { updateState } from '@core/stateStore';
 import { loginCredentials, mergeCurrentUser, useAuth } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 import CredentialsFields from '@pages/SignedOut/shared/CredentialsFields';
 import { emailFieldError } from '@pages/SignedOut/shared/emailFieldError';
 import FormSubmitButton from '@pages/SignedOut/shared/FormSubmitButton';
@@ -23,7 +24,6 @@ interface Props {
 }
 
 const MIN_PASSWORD_LENGTH = 6;
-const ERROR_RED = '#FF5D5D';
 
 export default function SignupForm({ _onError }: Props) {
   const { width } = useWindowDimensions();
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   genderError: {
-    color: ERROR_RED,
+    color: Palette.fieldError,
     fontFamily: appFont('Bold'),
     fontWeight: 'bold',
     fontSize: 11,

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useUsers } from '@hooks';
 import type { Interest } from '@hooks/useInterests';
+import { Palette } from '@navigation/palette';
 import { cardMember } from '@pages/Tabs/shared/cardMember';
 import MemberCard from '@pages/Tabs/shared/MemberCard';
 
@@ -42,13 +43,11 @@ function InterestCardBody({ userId, interestsInfo, onCardPress, testID }: Intere
 
 export default memo(InterestCardBody);
 
-const GLOW = '#91D5EF';
-
 const glow = StyleSheet.create(
   Platform.OS === 'ios'
     ? {
         unclicked: {
-          shadowColor: GLOW,
+          shadowColor: Palette.interestGlow,
           shadowOffset: { width: 3, height: 3 },
           shadowOpacity: 0.7,
           shadowRadius: 1,
@@ -56,7 +55,7 @@ const glow = StyleSheet.create(
         clicked: {},
       }
     : {
-        unclicked: { boxShadow: '7px 7px 2px 0px rgba(145, 213, 239, 0.3)' },
-        clicked: { boxShadow: '7px 7px 2px 0px rgba(242, 242, 242, 0.3)' },
+        unclicked: { boxShadow: `7px 7px 2px 0px ${Palette.interestGlowShadow}` },
+        clicked: { boxShadow: `7px 7px 2px 0px ${Palette.interestOpenedShadow}` },
       },
 );

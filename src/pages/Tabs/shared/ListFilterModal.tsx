@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
@@ -17,6 +17,7 @@ import { SITE_NAME } from '@core/appConfig';
 import { stateListener, updateState } from '@core/stateStore';
 import { appFont } from '@navigation/appFont';
 import { AppTheme } from '@navigation/AppTheme';
+import { editionAccent } from '@navigation/palette';
 
 export type ListFilterKey =
   'browse_filter' | 'interests_filter' | 'activities_filter' | 'favorites_filter';
@@ -32,8 +33,6 @@ export interface ListFilterModalProps {
 }
 
 const APPLY_DELAY_MS = 500;
-
-const SILVER_ACCENT = '#E24A6B';
 
 function hide(storeKey: ListFilterKey): void {
   updateState(storeKey, { show: false });
@@ -60,7 +59,7 @@ export default function ListFilterModal({
     setTimeout(onUpdateResults, APPLY_DELAY_MS);
   };
 
-  const accent = SITE_NAME === 'VessaSilver' ? SILVER_ACCENT : AppTheme.primary;
+  const accent = editionAccent(SITE_NAME);
 
   return (
     <Modal

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import CountryNameResolver from '@components/CountryNameResolver';
 import { useUserBlock } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 import { isBlockedByMember, isMemberUnavailable } from '@utils';
 
 import { taglinePreview } from './taglinePreview';
@@ -35,7 +36,6 @@ export interface UserCardDetailsProps {
 const TAGLINE_LIMIT = 40;
 const QUOTE = '\u201C';
 // The badge picture's own blue; the theme has no colour for it.
-const VERIFIED_BLUE = '#2A9DF4';
 
 function present(value: string | number | null | undefined): value is string | number {
   return value !== null && value !== undefined && String(value).trim() !== '';
@@ -106,7 +106,7 @@ function UserCardDetails({
                 accessibilityLabel="Verified"
                 name="verified"
                 size={14}
-                color={VERIFIED_BLUE}
+                color={Palette.verifiedBadge}
                 style={styles.badge}
               />
             ) : null}

@@ -1,16 +1,15 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUsers } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 
 export interface UserCardOnlineBadgeProps {
   userId: string;
 }
-
-const ONLINE_GREEN = '#3cc5a4';
 
 /** "online" only when the member is online and shows it; a failed or missing status is offline. */
 function UserCardOnlineBadge({ userId }: UserCardOnlineBadgeProps) {
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  online: { backgroundColor: ONLINE_GREEN, borderColor: ONLINE_GREEN },
+  online: { backgroundColor: Palette.cardOnlineBadge, borderColor: Palette.cardOnlineBadge },
   offline: { borderColor: AppTheme.primaryTextColor },
   label: {
     fontSize: 10,

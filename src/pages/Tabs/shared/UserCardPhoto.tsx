@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -5,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { photoUrl } from '@core/appConfig';
 import { useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 import { isBlockedByMember, isMemberUnavailable } from '@utils';
 
 import UserCardOnlineBadge from './UserCardOnlineBadge';
@@ -27,17 +29,15 @@ export interface UserCardPhotoProps {
 const femaleSilhouette: ImageSourcePropType = require('@assets/res/silhouette_female.png');
 const maleSilhouette: ImageSourcePropType = require('@assets/res/silhouette_male.png');
 
-const SHADE_COLOR = '#2d2d2d';
-// Bands from transparent to the shade colour: a gradient without a native gradient view.
-const SHADE_BANDS = [0.04, 0.09, 0.15, 0.22, 0.3, 0.38, 0.46, 0.54, 0.62, 0.7];
-
+// Darkens the photo's foot so the online badge and the photo count stay legible on light photos.
 function BottomShade() {
   return (
-    <View pointerEvents="none" style={styles.shade}>
-      {SHADE_BANDS.map((opacity) => (
-        <View key={opacity} style={[styles.band, { opacity }]} />
-      ))}
-    </View>
+    <LinearGradient
+      testID="user-card-shade"
+      pointerEvents="none"
+      colors={Palette.cardPhotoShade}
+      style={styles.shade}
+    />
   );
 }
 
@@ -107,7 +107,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end' },
   placeholder: { backgroundColor: AppTheme.formBackgroundColor },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%' },
-  band: { flex: 1, backgroundColor: SHADE_COLOR },
   statusRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,92 @@
+import { AppTheme } from './AppTheme';
+
+/**
+ * Colours the screens pick outside the named theme: state colours, badges, scrims and the
+ * fixed shades of single widgets. Each key names its use, so two uses that share a value today
+ * can part later without a search through the screens.
+ */
+export const Palette = Object.freeze({
+  // Stack headers and the tab bar
+  headerTint: '#fff',
+  screenBackground: '#FFFFFF',
+  tabBarBackground: '#FFFFFF',
+  tabBarBorder: '#ccc',
+  tabInactive: '#ccc',
+  tabCounterBackground: 'red',
+  tabCounterText: '#fff',
+
+  // Overlays and dialogs
+  loadingScrim: 'rgba(0,0,0,0.5)',
+  loadingForeground: '#FFFFFF',
+  dialogBackdropClear: 'rgba(255,255,255,0)',
+  dialogBackdropDim: 'rgba(0,0,0,0.4)',
+  dialogSurface: '#FFFFFF',
+  dialogCloseLabel: '#949494',
+  dialogButton: '#FF5D5D',
+  dialogButtonLabel: '#FFFFFF',
+  crashTitle: '#FFFFFF',
+  crashButton: '#FFFFFF',
+  crashButtonLabel: '#C8651B',
+
+  // Toasts and banners
+  toastSuccess: '#4BC999',
+  toastError: '#FF5D5D',
+  toastForeground: '#FFFFFF',
+  bannerUnderReview: '#57D7E5',
+  bannerUnderReviewText: '#232323',
+  bannerDisapproved: '#FF5D5D',
+  bannerDisapprovedText: '#ffffff',
+  bannerDivider: '#ffffff',
+  bannerLink: '#9FDDEF',
+
+  // Buttons, lists and pickers
+  buttonSpinner: '#fff',
+  retryButton: '#d6d6d6',
+  retryButtonBorder: '#919191',
+  emptyListText: '#C4C4C4',
+  pickerChosenText: '#232323',
+  pickerMuted: '#C8C7C7',
+  pickerClose: '#FF5D5D',
+  pickerCloseLabel: '#fff',
+  pickerPanel: '#fff',
+  pickerRowLine: '#fcfcfc',
+  pickerScrim: 'rgba(0, 0, 0, 0.5)',
+
+  // Form fields (login, signup)
+  fieldError: '#FF5D5D',
+  fieldPlaceholder: '#D8D8D8',
+  fieldBorder: '#D1D1D1',
+  fieldLabel: '#4A4A4A',
+  fieldBackground: '#FFFFFF',
+  /** Hides the Android underline of a text input. */
+  fieldUnderline: 'transparent',
+  genderUnselected: '#4A4A4A',
+  genderMale: '#3EAED3',
+  genderFemale: '#F05228',
+
+  // Member pieces and cards
+  verifiedBadge: '#2A9DF4',
+  avatarOnlineRing: '#00bf10',
+  avatarOfflineRing: '#b3b3b3',
+  avatarBorder: '#E3E3E3',
+  avatarPlaceholder: '#e9e9e9',
+  cardOnlineBadge: '#3cc5a4',
+  /** The browse card photo's bottom shade, top to bottom: the same grey, clear to 70 %. */
+  cardPhotoShade: Object.freeze(['rgba(45, 45, 45, 0)', 'rgba(45, 45, 45, 0.7)'] as const),
+  interestGlow: '#91D5EF',
+  interestGlowShadow: 'rgba(145, 213, 239, 0.3)',
+  interestOpenedShadow: 'rgba(242, 242, 242, 0.3)',
+});
+
+export type PaletteKey = keyof typeof Palette;
+
+/** The VessaSilver edition's accent in place of the theme's `primary`. */
+const SILVER_ACCENT = '#E24A6B';
+
+/**
+ * The accent colour of filled action buttons for an edition. The name must match exactly:
+ * any other spelling is an edition without an override.
+ */
+export function editionAccent(siteName: string): string {
+  return siteName === 'VessaSilver' ? SILVER_ACCENT : AppTheme.primary;
+}
