@@ -291,23 +291,16 @@ describe('event delivery', () => {
       profile: expect.any(Object),
     });
     expect(own).not.toHaveProperty('password');
+    // A hidden online state leaves only the switch itself.
     await eventually(() =>
-      expect(b.events['users patched']).toContainEqual({
-        _id: idA,
-        status: 'online',
-        lastOnline: expect.any(String),
-        isStatusOnline: false,
-      }),
+      expect(b.events['users patched']).toContainEqual({ _id: idA, isStatusOnline: false }),
     );
     for (const record of b.events['users patched'].filter(
       (u) => (u as { _id: string })._id !== demoMember(9)._id,
     )) {
-      expect(Object.keys(record as object).sort()).toEqual([
-        '_id',
-        'isStatusOnline',
-        'lastOnline',
-        'status',
-      ]);
+      expect(['_id', 'isStatusOnline', 'lastOnline', 'status']).toEqual(
+        expect.arrayContaining(Object.keys(record as object)),
+      );
     }
   });
 

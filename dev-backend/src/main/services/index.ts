@@ -53,6 +53,7 @@ export interface MainServices {
 
 export function registerServices(app: MainApp, context: BackendContext): MainServices {
   const { settings, state } = context;
+  state.faults.selfGet = settings.faultSelfGet;
   const users = new UsersService();
   app.use('users', users, { methods: CLIENT_METHODS });
 
@@ -64,7 +65,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     app.use(path, stores[path], { methods: CLIENT_METHODS });
     app.service(path).hooks({ before: { create: [newRecordHook(path)] } });
     // Access comes before every behaviour: the hooks below see the caller as the author.
-    app.service(path).hooks(accessHooks(path) as HookOptions<MainApp, unknown>);
+    app.service(path).hooks(accessHooks(path, stores[path]) as HookOptions<MainApp, unknown>);
   }
   app.use('videocalls', new VideoCallsService(), { methods: ['patch'] });
   const calls = videocallsHooks({
@@ -81,7 +82,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
 
   const { conversations, participants, messages, contents, blocks, interests, favorites } = stores;
   const hooks: [string, unknown][] = [
-    ['users', usersHooks(app, users, settings, state)],
+    ['users', usersHooks(app, users, settings, state, (id) => contents.raw(id))],
     ['interests', interestsHooks({ app, users, interests, blocks })],
     ['activities', activitiesHooks(users)],
     ['favorites', favoritesHooks(users, favorites)],
