@@ -15,6 +15,7 @@ import { interestsHooks } from './interests';
 import { messagesHooks } from './messages';
 import { participantsHooks } from './participants';
 import { reportsHooks } from './reports';
+import { uploadClaims } from './uploads';
 import { usersHooks, UsersService } from './users';
 import { VideoCallsService, videocallsHooks } from './videocalls';
 
@@ -52,9 +53,14 @@ export interface MainServices {
 }
 
 export function registerServices(app: MainApp, context: BackendContext): MainServices {
-  const { settings, state } = context;
+  const { settings, state, images } = context;
   state.faults.selfGet = settings.faultSelfGet;
   const users = new UsersService();
+  context.memberState = (id) => {
+    const member = users.raw(id);
+    if (!member) return 'unknown';
+    return member.isBanned === true || member.accountRemoved === true ? 'closed' : 'active';
+  };
   app.use('users', users, { methods: CLIENT_METHODS });
 
   const stores = {} as Record<MemoryServicePath, AppMemoryService>;
@@ -81,6 +87,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
   });
 
   const { conversations, participants, messages, contents, blocks, interests, favorites } = stores;
+  const claims = uploadClaims(images);
   const hooks: [string, unknown][] = [
     ['users', usersHooks(app, users, settings, state, (id) => contents.raw(id))],
     ['interests', interestsHooks({ app, users, interests, blocks })],
@@ -99,6 +106,9 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ],
     ['videocalls', calls.hooks],
     ['emails', emailsHooks(state)],
+    ['contents', { before: { create: [claims.contentCreate] } }],
+    ['reports', { before: { create: [claims.reportCreate] } }],
+    ['verifications', { before: { patch: [claims.verificationPatch] } }],
   ];
   for (const [path, options] of hooks) {
     app.service(path).hooks(options as HookOptions<MainApp, unknown>);
