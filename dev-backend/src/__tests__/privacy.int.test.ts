@@ -5,6 +5,8 @@ import {
   fullUserFields,
   minimalUserFields,
 } from '../../../src/hooks/userFields';
+import type { Params } from '@feathersjs/feathers';
+
 import { eventually, http } from '../test-support/client';
 import { signedInMembers } from '../test-support/signedInMembers';
 import { demoMember } from '../testing';
@@ -113,7 +115,7 @@ describe("another member's record", () => {
     // The browse search drops it alike.
     const ids = await a.app
       .service('users')
-      .find({ query: { ...condition, $limit: 100 }, browseIntent: true });
+      .find({ query: { ...condition, $limit: 100 }, browseIntent: true } as Params);
     expect(ids).not.toContain(id(2));
   });
 

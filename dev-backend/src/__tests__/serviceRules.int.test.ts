@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Every service's member rule, photo changes, event audiences and calls across a block.
 import { MethodNotAllowed } from '@feathersjs/errors';
+import type { Params } from '@feathersjs/feathers';
 
 import { ACCESS, ACCESS_ELSEWHERE, accessHooks } from '../main/services/access';
 import { eventually, sleep } from '../test-support/client';
@@ -23,7 +24,7 @@ describe('every service has a rule', () => {
       expect([path, path in ACCESS || path in ACCESS_ELSEWHERE]).toEqual([path, true]);
     }
     const hooks = accessHooks('unlisted').before;
-    for (const [method, run] of Object.entries(hooks)) {
+    for (const run of Object.values(hooks)) {
       const context = { params: { provider: 'socketio', user: { _id: id(1) } }, data: {} };
       expect(() => run[0](context as never)).toThrow(MethodNotAllowed);
       // The server's own calls pass.
@@ -49,7 +50,7 @@ describe("another member's private records", () => {
   test.each(OWNED)(
     '%s: not read, not changed, and new ones belong to the caller',
     async (path, record, change) => {
-      const stored = await backend().admin<Doc>('POST', `/services/${path}`, {
+      const stored = await backend().admin<{ _id: string }>('POST', `/services/${path}`, {
         ...record,
         user_id: id(2),
       });
@@ -72,14 +73,16 @@ describe("another member's private records", () => {
       const made = await a.app
         .service(path)
         .create({ ...record, user_id: id(2) })
-        .catch((error: { code: number }) => error);
+        .catch((error: { code: number }) => error as Doc);
       if (path === 'users/matches') {
         expect(made).toMatchObject({ code: 405 });
       } else {
         expect(made).toMatchObject({ user_id: id(1) });
         // The owner may not hand it over either.
         if (path === 'answers' || path === 'verifications') {
-          const moved = await a.app.service(path).patch(made._id, { user_id: id(2), ...change });
+          const moved = await a.app
+            .service(path)
+            .patch(String(made._id), { user_id: id(2), ...change });
           expect(moved.user_id).toBe(id(1));
         }
       }
@@ -109,7 +112,7 @@ describe("another member's private records", () => {
     expect(page.data).toEqual([expect.objectContaining({ _id: question._id })]);
     for (const call of [
       () => a.app.service('questions').create({ question: 'Mine?', type: 'funny' }),
-      () => a.app.service('questions').patch(question._id, { question: 'Changed' }),
+      () => a.app.service('questions').patch(String(question._id), { question: 'Changed' }),
     ]) {
       await expect(call()).rejects.toMatchObject({ code: 405 });
     }
@@ -237,7 +240,7 @@ describe('a block stops every call signal', () => {
           senderUser_id: id(from),
           receiverUser_id: id(to),
         },
-        { userToInform: id(to) },
+        { userToInform: id(to) } as Params,
       );
     }
     await sleep(200);
@@ -252,7 +255,7 @@ describe('a block stops every call signal', () => {
         senderUser_id: id(from),
         receiverUser_id: id(to),
       },
-      { userToInform: id(to) },
+      { userToInform: id(to) } as Params,
     );
     await eventually(() => expect(receiver.events['videocalls patched']).toHaveLength(1));
   });

@@ -108,7 +108,10 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ['emails', emailsHooks(state)],
     ['contents', { before: { create: [claims.contentCreate] } }],
     ['reports', { before: { create: [claims.reportCreate] } }],
-    ['verifications', { before: { patch: [claims.verificationPatch] } }],
+    [
+      'verifications',
+      { before: { create: [claims.verificationPicture], patch: [claims.verificationPicture] } },
+    ],
   ];
   for (const [path, options] of hooks) {
     app.service(path).hooks(options as HookOptions<MainApp, unknown>);

@@ -53,8 +53,8 @@ export function uploadClaims(images: ImageStore) {
     context.data = { ...context.data, filePath: claim(context, id, 'filePath') };
   }
 
-  /** `verifications` patch: the new picture (`verification.newContent`) must be the caller's. */
-  function verificationPatch(context: HookContext) {
+  /** `verifications`: the new picture (`verification.newContent`) must be the caller's. */
+  function verificationPicture(context: HookContext) {
     const verification = context.params.verification;
     if (!context.params.provider || !isPlainObject(verification)) return;
     const content = verification.newContent as Doc | undefined;
@@ -68,5 +68,5 @@ export function uploadClaims(images: ImageStore) {
     };
   }
 
-  return { contentCreate, reportCreate, verificationPatch };
+  return { contentCreate, reportCreate, verificationPicture };
 }

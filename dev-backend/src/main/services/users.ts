@@ -4,7 +4,7 @@ import { BadRequest, Conflict, Forbidden, GeneralError, NotFound } from '@feathe
 import type { HookContext, Id, Paginated } from '@feathersjs/feathers';
 
 import { newObjectId } from '../../lib/ids';
-import { expandDotted, isPlainObject, toPlain, type Doc } from '../../lib/paths';
+import { expandDotted, isPlainObject, type Doc } from '../../lib/paths';
 import { createMatcher, createSorter, matchesQuery, project } from '../../lib/query';
 import { AppMemoryService, type AppParams, type Rec } from '../../memory/AppMemoryService';
 import type { Settings } from '../../config';
