@@ -24,6 +24,8 @@ export interface Settings {
   callRingTimeoutMs: number;
   /** Delay of the server's own call signals ("call-busy", "no-answer"). */
   callSignalDelayMs: number;
+  /** How many reloads of the own record fail at start (a test fault, normally 0). */
+  faultSelfGet: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -38,14 +40,18 @@ function port(env: Env, name: string, fallback: number): number {
   return value;
 }
 
-function milliseconds(env: Env, name: string, fallback: number): number {
+function wholeNumber(env: Env, name: string, fallback: number, unit = ''): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0) {
-    throw new Error(`${name} must be a whole number of milliseconds, got "${raw}"`);
+    throw new Error(`${name} must be a whole number${unit}, got "${raw}"`);
   }
   return value;
+}
+
+function milliseconds(env: Env, name: string, fallback: number): number {
+  return wholeNumber(env, name, fallback, ' of milliseconds');
 }
 
 function text(env: Env, name: string, fallback: string): string {
@@ -80,5 +86,6 @@ export function readSettings(env: Env = process.env): Settings {
     // Beyond the apps' own 45 s ring timers: the server only ends calls the apps left ringing.
     callRingTimeoutMs: milliseconds(env, 'CALL_RING_TIMEOUT_MS', 60_000),
     callSignalDelayMs: milliseconds(env, 'CALL_SIGNAL_DELAY_MS', 1000),
+    faultSelfGet: wholeNumber(env, 'DEV_FAULT_SELF_GET', 0),
   };
 }

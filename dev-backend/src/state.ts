@@ -16,11 +16,18 @@ export interface RuntimeState {
   minAppVersion: string | null;
   /** Every e-mail the backend "sent" (password resets, personality results), oldest first. */
   outbox: SentEmail[];
+  /** Test faults left to serve; `selfGet` starts at DEV_FAULT_SELF_GET. */
+  faults: { selfGet: number };
 }
 
 export function createState(init: {
   maintenance: boolean;
   minAppVersion: string | null;
 }): RuntimeState {
-  return { maintenance: init.maintenance, minAppVersion: init.minAppVersion, outbox: [] };
+  return {
+    maintenance: init.maintenance,
+    minAppVersion: init.minAppVersion,
+    outbox: [],
+    faults: { selfGet: 0 },
+  };
 }

@@ -21,8 +21,11 @@ export interface BackendHandle {
   /** JSON call to the admin surface; `path` like '/maintenance'. Rejects on a non-2xx answer. */
   admin<T = unknown>(method: 'GET' | 'POST' | 'PATCH', path: string, body?: unknown): Promise<T>;
   stop(): Promise<void>;
-  /** Stops, then starts again on the same ports with the same settings (data is reseeded). */
-  restart(): Promise<void>;
+  /**
+   * Stops, then starts again on the same ports with the same settings (data is reseeded);
+   * `env` is laid over the start settings for this restart only.
+   */
+  restart(options?: { env?: Record<string, string> }): Promise<void>;
 }
 
 export interface StartOptions {
@@ -76,6 +79,7 @@ const SETTING_NAMES = [
   'SEED_PROMOTIONS',
   'CALL_RING_TIMEOUT_MS',
   'CALL_SIGNAL_DELAY_MS',
+  'DEV_FAULT_SELF_GET',
 ];
 
 type Ports = { main: number; media: number; coms: number };
@@ -238,13 +242,21 @@ export async function startBackend(opts: StartOptions = {}): Promise<BackendHand
       running = null;
       await terminate(current);
     },
-    async restart() {
+    async restart(options = {}) {
       await handle.stop();
+      // The ports stay: a restart must come back on the same addresses.
+      const restartEnv = {
+        ...fixedEnv,
+        ...options.env,
+        PORT: fixedEnv.PORT,
+        MEDIA_PORT: fixedEnv.MEDIA_PORT,
+        COMS_PORT: fixedEnv.COMS_PORT,
+      };
       // The port may take a moment to be free again; retry briefly.
       let lastError: unknown;
       for (let attempt = 0; attempt < 20; attempt++) {
         try {
-          running = await launch(fixedEnv);
+          running = await launch(restartEnv);
           return;
         } catch (error) {
           lastError = error;

@@ -291,23 +291,16 @@ describe('event delivery', () => {
       profile: expect.any(Object),
     });
     expect(own).not.toHaveProperty('password');
+    // A hidden online state leaves only the switch itself.
     await eventually(() =>
-      expect(b.events['users patched']).toContainEqual({
-        _id: idA,
-        status: 'online',
-        lastOnline: expect.any(String),
-        isStatusOnline: false,
-      }),
+      expect(b.events['users patched']).toContainEqual({ _id: idA, isStatusOnline: false }),
     );
     for (const record of b.events['users patched'].filter(
       (u) => (u as { _id: string })._id !== demoMember(9)._id,
     )) {
-      expect(Object.keys(record as object).sort()).toEqual([
-        '_id',
-        'isStatusOnline',
-        'lastOnline',
-        'status',
-      ]);
+      expect(['_id', 'isStatusOnline', 'lastOnline', 'status']).toEqual(
+        expect.arrayContaining(Object.keys(record as object)),
+      );
     }
   });
 
@@ -420,10 +413,21 @@ describe('media and communication servers', () => {
       userId: owner(),
     });
     const id = String(body.filename).split('.')[0];
-    expect(body.path).toBe(`/uploads/${owner()}/${id}.jpg`);
+    // Without sign-in the file is nobody's until its member uses it (uploads.int.test.ts).
+    expect(body.path).toBe(`/uploads/unclaimed/${id}.jpg`);
     const file = await http(`${backend.imgUrl}${body.path}`);
     expect(file.status).toBe(200);
-    expect(file.body.equals(jpeg)).toBe(true);
+    expect((await sharp(file.body).metadata()).format).toBe('jpeg');
+    const c = await member(1);
+    await c.app.service('contents').create({
+      _id: id,
+      md5: body.md5,
+      content: { filename: body.filename, userId: owner(), path: body.path },
+      site_id: '5f0c1a2b3c4d5e6f7a8b9c0d',
+      user_id: owner(),
+      album: 'public',
+      caption: null,
+    });
     for (const [size, width, height] of [
       ['200x200', 200, 200],
       ['500x500', 500, 500],

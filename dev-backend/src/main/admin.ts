@@ -108,6 +108,20 @@ export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: 
       },
     ],
     [
+      'POST',
+      /^\/faults$/,
+      ({ body }) => {
+        const { selfGet } = body;
+        if (typeof selfGet !== 'number' || !Number.isInteger(selfGet) || selfGet < 0) {
+          throw new BadRequest('Send {"selfGet": <whole number>}');
+        }
+        state.faults.selfGet = selfGet;
+        return { ...state.faults };
+      },
+    ],
+    // Every registered main service (the access tests walk them all).
+    ['GET', /^\/services$/, () => Object.keys(app.services).sort()],
+    [
       'GET',
       /^\/users$/,
       async ({ query }) => {

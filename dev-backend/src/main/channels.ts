@@ -8,29 +8,41 @@ import { reducedUser, type UsersService } from './services/users';
 export const memberChannel = (id: string) => `user/${id}`;
 const AUTHENTICATED = 'authenticated';
 
-/** Who receives an event of a service: the member ids concerned by the record. */
+/**
+ * Who receives an event of a service: member ids read from the fields the server decided on
+ * the stored record (authors it set, members it checked), never from anything else the
+ * client sent along.
+ */
 type Audience = (record: Doc, context: HookContext) => unknown[];
 
 const sender = (record: Doc) => [record.senderUser_id];
 const receiver = (record: Doc) => [record.receiverUser_id];
 const pair = (record: Doc) => [record.senderUser_id, record.receiverUser_id];
+const owner = (record: Doc) => [record.user_id];
+const participants = (record: Doc) =>
+  Array.isArray(record.participants) ? record.participants.slice(0, 2) : [];
+const nobody = () => [];
 
-/** Default: every member reference the record carries. */
-function concerned(record: Doc): unknown[] {
-  const ids: unknown[] = [record.senderUser_id, record.receiverUser_id, record.user_id];
-  if (Array.isArray(record.participants)) ids.push(...record.participants);
-  return ids;
-}
-
-/** Services whose events go to fewer members than `concerned` would pick, by event. */
-const AUDIENCES: Record<string, Partial<Record<string, Audience>> & { all?: Audience }> = {
+/** Every service's audience by event (`all` = any event). A service not listed tells nobody. */
+export const AUDIENCES: Record<string, Partial<Record<string, Audience>> & { all?: Audience }> = {
   interests: { created: receiver, all: pair },
   activities: { all: receiver },
+  conversations: { all: participants },
+  participants: { all: owner },
+  messages: { all: pair },
   favorites: { all: sender },
   blocks: { all: pair },
-  reports: { all: () => [] },
-  authentication: { all: () => [] },
-  // Only the member named by `userToInform`, never the sender (a call-request must not return).
+  contents: { all: owner },
+  reports: { all: nobody },
+  promotions: { all: nobody },
+  translations: { all: owner },
+  questions: { all: nobody },
+  answers: { all: owner },
+  emails: { all: nobody },
+  'users/matches': { all: owner },
+  verifications: { all: owner },
+  authentication: { all: nobody },
+  // Only the member named by `userToInform` (checked by the hooks), never the sender.
   videocalls: {
     all: (_record, context) => {
       const target = context.params.userToInform;
@@ -117,19 +129,22 @@ export function configureChannels(app: MainApp, users: UsersService) {
   app.service('users').publish('updated', () => undefined);
   app.service('users').publish('removed', () => undefined);
 
-  // Every other service: only the members the record concerns.
+  // Every other service: only the members the stored record concerns.
   app.publish((record: unknown, context: HookContext) => {
     if (typeof record !== 'object' || record === null) return undefined;
     const rules = AUDIENCES[context.path];
-    const audience = rules?.[context.event ?? ''] ?? rules?.all ?? concerned;
+    const audience = rules?.[context.event ?? ''] ?? rules?.all ?? nobody;
+    const service = context.service as { raw?: (id: string) => Doc | undefined };
+    const id = (record as Doc)._id;
+    const stored = (typeof id === 'string' && service.raw?.(id)) || (record as Doc);
     const ids = [
       ...new Set(
-        audience(record as Doc, context).filter(
-          (id): id is string => typeof id === 'string' && id !== '',
+        audience(stored, context).filter(
+          (member): member is string => typeof member === 'string' && member !== '',
         ),
       ),
     ];
-    return ids.map((id) => app.channel(memberChannel(id)).send(record));
+    return ids.map((member) => app.channel(memberChannel(member)).send(record));
   });
 
   return {

@@ -14,4 +14,6 @@ export interface BackendContext {
   images: ImageStore;
   /** Public base of images (MEDIA_IMG_URL, or the media server's own address once it listens). */
   imgUrl(): string;
+  /** Whether a member may still use the servers (set once the services exist). */
+  memberState?: (id: string) => 'active' | 'closed' | 'unknown';
 }

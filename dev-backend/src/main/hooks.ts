@@ -1,12 +1,13 @@
 // App-wide hooks of the main server, in this order: maintenance, extra params, version, auth.
 import { authenticate } from '@feathersjs/authentication';
-import { NotAuthenticated } from '@feathersjs/errors';
+import { Forbidden, NotAuthenticated } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 import { paramsFromClient } from 'feathers-hooks-common';
 
 import { maintenanceError, Outdated } from '../lib/errors';
 import { isOutdated } from '../lib/version';
 import type { RuntimeState } from '../state';
+import { hasAccessRule } from './services/access';
 
 /** Params the client may send inside `query.$client` (everything else there is dropped). */
 export const CLIENT_PARAMS = [
@@ -76,9 +77,27 @@ function isPublicCall(context: HookContext): boolean {
 
 const jwt = authenticate('jwt');
 
-/** Every other external call needs the socket's (or request's) JWT; `params.user` is "me". */
+/**
+ * A banned or removed member keeps only what the app needs to show them the door: the token
+ * re-authentication (public) and the own record.
+ */
+function isClosedAccountCall(context: HookContext): boolean {
+  const user = context.params.user as Record<string, unknown> | undefined;
+  if (!user || (user.isBanned !== true && user.accountRemoved !== true)) return false;
+  return !(context.path === 'users' && context.method === 'get' && context.id === user._id);
+}
+
+/**
+ * Every other external call needs the socket's (or request's) JWT; `params.user` is "me",
+ * read afresh on every call, so a ban or a removal takes effect on open connections too.
+ */
 export async function requireMember(context: HookContext) {
   if (!context.params.provider || isPublicCall(context)) return;
   if (!context.params.authentication) throw new NotAuthenticated('Not authenticated');
   await jwt(context);
+  if (!hasAccessRule(context.path)) throw new Forbidden(`${context.path} is not open to members`);
+  if (isClosedAccountCall(context)) {
+    const user = context.params.user as Record<string, unknown>;
+    throw new Forbidden(user.isBanned === true ? 'Account banned' : 'Account removed');
+  }
 }

@@ -1,7 +1,13 @@
 // The media server: `upload` (multipart) and the photo addresses.
 import { createHash } from 'node:crypto';
 
-import { BadRequest, FeathersError, NotFound } from '@feathersjs/errors';
+import {
+  BadRequest,
+  FeathersError,
+  Forbidden,
+  NotAuthenticated,
+  NotFound,
+} from '@feathersjs/errors';
 import { cors, Koa } from '@feathersjs/koa';
 import multer, { type UploadedFile } from '@koa/multer';
 import type { Context, Next } from 'koa';
@@ -17,9 +23,14 @@ export const MIN_UPLOAD = 15 * 1024;
 export const FORMAT_MESSAGE = 'Attached file must be in JPG/JPEG/PNG format.';
 export const TOO_BIG_MESSAGE = 'Attached file must not be bigger than 20MB';
 export const TOO_SMALL_MESSAGE = 'Attached file must not be smaller than 15KB';
+/** Larger pictures are refused before they are decoded (a small file can hold a huge image). */
+export const MAX_PIXELS = 50_000_000;
+/** Where uploads without sign-in are served: under no member. */
+export const UNOWNED_DIR = 'unclaimed';
 
 const HEX = '[0-9a-f]{24}';
 const UPLOAD_PATH = new RegExp(`^/uploads/(${HEX})/(${HEX})\\.jpg$`);
+const UNOWNED_PATH = new RegExp(`^/uploads/${UNOWNED_DIR}/(${HEX})\\.jpg$`);
 const CONTENT_PATH = new RegExp(
   `^/contents/([^/]+)/(${HEX})/(${HEX})-(200x200|500x500|1280x720)\\.jpg$`,
 );
@@ -38,9 +49,38 @@ export interface MediaOptions {
   memberOfToken(token: string): Promise<string | null>;
 }
 
+/**
+ * Decodes the picture whole and writes it anew as JPEG, upright: what is not a decodable
+ * image is refused, and the stored file keeps none of the original's metadata (camera, GPS,
+ * names), which sharp drops unless asked to keep it.
+ */
+async function reencode(bytes: Buffer) {
+  try {
+    return await sharp(bytes, { limitInputPixels: MAX_PIXELS })
+      .rotate()
+      .jpeg({ quality: 90 })
+      .toBuffer({ resolveWithObject: true });
+  } catch (error) {
+    if (/pixel limit/i.test(String((error as Error).message))) {
+      throw new PayloadTooLarge(TOO_BIG_MESSAGE);
+    }
+    throw new BadRequest(FORMAT_MESSAGE);
+  }
+}
+
 export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
   const app = new Koa();
   const { images, settings, state } = context;
+
+  /** The member of a Bearer token, or null without one; a bad token or closed account is refused. */
+  async function uploader(authorization: string): Promise<string | null> {
+    const bearer = /^Bearer\s+(\S+)$/i.exec(authorization)?.[1];
+    if (!bearer || bearer === 'null' || bearer === 'undefined') return null;
+    const member = await memberOfToken(bearer);
+    if (!member) throw new NotAuthenticated('Invalid access token');
+    if (context.memberState?.(member) !== 'active') throw new Forbidden('Account closed');
+    return member;
+  }
   const upload = multer({
     storage: multer.memoryStorage(),
     limits: { fileSize: MAX_UPLOAD, files: 4 },
@@ -86,31 +126,34 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
     if (file.size < MIN_UPLOAD) throw new BadRequest(TOO_SMALL_MESSAGE);
 
     const fields = request.body ?? {};
-    let owner = typeof fields.userId === 'string' ? fields.userId.trim() : '';
-    const authorization = ctx.get('authorization');
-    const bearer = /^Bearer\s+(\S+)$/i.exec(authorization)?.[1];
-    if (!owner && bearer && bearer !== 'null') owner = (await memberOfToken(bearer)) ?? '';
+    const named = typeof fields.userId === 'string' ? fields.userId.trim() : '';
+    const signedIn = await uploader(ctx.get('authorization'));
+    if (signedIn && named && named !== signedIn) {
+      throw new Forbidden('userId must be the signed-in member');
+    }
+    const owner = signedIn ?? named;
     if (!/^[0-9a-f]{24}$/.test(owner))
       throw new BadRequest('userId (the owner, 24 hex digits) is required');
 
-    const jpeg =
-      format === 'jpeg' ? file.buffer : await sharp(file.buffer).jpeg({ quality: 90 }).toBuffer();
-    const meta = await sharp(jpeg).rotate().metadata();
+    const { data: jpeg, info } = await reencode(file.buffer);
     const id = newObjectId();
-    images.addUpload(id, owner, jpeg);
+    // Without sign-in the form's userId is only a claim: the file is nobody's until that
+    // member uses it in a signed-in call.
+    if (signedIn) images.addUpload(id, owner, jpeg);
+    else images.addUnowned(id, owner, jpeg);
     const filename = `${id}.jpg`;
     ctx.status = 201;
     ctx.body = {
       filename,
-      md5: createHash('md5').update(file.buffer).digest('hex'),
+      md5: createHash('md5').update(jpeg).digest('hex'),
       userId: owner,
-      path: `/uploads/${owner}/${filename}`,
+      path: signedIn ? `/uploads/${owner}/${filename}` : `/uploads/${UNOWNED_DIR}/${filename}`,
       siteName: typeof fields.siteName === 'string' ? fields.siteName : settings.siteName,
       originalName: file.originalname,
       mimetype: 'image/jpeg',
       size: jpeg.length,
-      width: meta.width ?? null,
-      height: meta.height ?? null,
+      width: info.width ?? null,
+      height: info.height ?? null,
     };
   });
 
@@ -120,7 +163,9 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
     let picture: Promise<Buffer> | null = null;
     const uploaded = UPLOAD_PATH.exec(ctx.path);
     const content = CONTENT_PATH.exec(ctx.path);
+    const unowned = UNOWNED_PATH.exec(ctx.path);
     if (uploaded) picture = images.original(uploaded[2], uploaded[1]);
+    else if (unowned) picture = images.unowned(unowned[1]);
     else if (content && content[1].toLowerCase() === site) {
       picture = images.rendition(content[3], content[2], content[4] as RenditionName);
     }

@@ -19,7 +19,10 @@ export interface Crop {
 }
 
 interface Picture {
-  owner: string;
+  /** null = uploaded without sign-in and not yet used by the member it names. */
+  owner: string | null;
+  /** The member an unowned upload names; it becomes theirs once they use it signed in. */
+  claimant?: string;
   /** An upload's bytes (JPEG), or a drawn photo's spec (rendered on first use). */
   bytes?: Buffer;
   spec?: PhotoSpec;
@@ -35,6 +38,28 @@ export class ImageStore {
 
   addUpload(id: string, owner: string, jpeg: Buffer) {
     this.pictures.set(id, { owner, bytes: jpeg });
+  }
+
+  /** An upload without sign-in: nobody's until `claimant` uses it in a signed-in call. */
+  addUnowned(id: string, claimant: string, jpeg: Buffer) {
+    this.pictures.set(id, { owner: null, claimant, bytes: jpeg });
+  }
+
+  /**
+   * Makes an unowned upload `member`'s when it names them. True when the picture is (now)
+   * theirs, false when it belongs to, or names, someone else or does not exist.
+   */
+  claim(id: string, member: string): boolean {
+    const picture = this.pictures.get(id);
+    if (!picture) return false;
+    if (picture.owner === null && picture.claimant === member) picture.owner = member;
+    return picture.owner === member;
+  }
+
+  /** An upload that came without sign-in, served at its owner-free address. */
+  unowned(id: string): Promise<Buffer> | null {
+    const picture = this.pictures.get(id);
+    return picture?.claimant !== undefined && picture.bytes ? Promise.resolve(picture.bytes) : null;
   }
 
   addDrawn(id: string, owner: string, spec: PhotoSpec) {
@@ -59,7 +84,9 @@ export class ImageStore {
   /** The stored picture itself (the upload, or the drawn photo at 1000x1000). */
   original(id: string, owner?: string): Promise<Buffer> | null {
     const picture = this.pictures.get(id);
-    if (!picture || (owner !== undefined && picture.owner !== owner)) return null;
+    if (!picture || picture.owner === null || (owner !== undefined && picture.owner !== owner)) {
+      return null;
+    }
     if (picture.bytes) return Promise.resolve(picture.bytes);
     const spec = picture.spec as PhotoSpec;
     return this.remember(`${id}:original`, () =>

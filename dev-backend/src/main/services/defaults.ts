@@ -42,7 +42,10 @@ export function newRecordHook(path: string) {
   const rules = RULES[path];
   return (context: HookContext) => {
     if (!rules || Array.isArray(context.data)) return;
-    const data = expandDotted((context.data ?? {}) as Doc);
+    const given = (context.data ?? {}) as Doc;
+    // Expanding dotted keys leaves `_id` out; a client-chosen id (a photo's upload) stays.
+    const data: Doc = expandDotted(given);
+    if (given._id !== undefined) data._id = given._id;
     // Record times are the server's.
     if (context.params.provider) {
       delete data.createdAt;

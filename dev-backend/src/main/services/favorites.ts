@@ -5,6 +5,7 @@ import type { HookContext } from '@feathersjs/feathers';
 
 import type { Doc } from '../../lib/paths';
 import type { AppMemoryService } from '../../memory/AppMemoryService';
+import { showsOnlineState } from './memberViews';
 import { answerWithout, memberRef } from './relations';
 import { andWhere, membersNamed, NOTHING, takeSearch } from './search';
 import type { UsersService } from './users';
@@ -21,12 +22,18 @@ export function isOnlineNow(user: Doc | undefined): boolean {
   );
 }
 
-/** Copies a member's `lastOnline` onto every favourite that points at them. */
+/** The `lastOnline` a favourite shows: none while the member hides their online state. */
+function shownLastOnline(user: Doc | undefined): unknown {
+  return user && showsOnlineState(user) ? (user.lastOnline ?? null) : null;
+}
+
+/** Copies a member's shown `lastOnline` onto every favourite that points at them. */
 export async function followLastOnline(favorites: AppMemoryService, user: Doc): Promise<void> {
   if (typeof user._id !== 'string' || user.lastOnline === undefined) return;
+  const lastOnline = shownLastOnline(user);
   for (const favorite of favorites.all()) {
-    if (favorite.receiverUser_id === user._id && favorite.lastOnline !== user.lastOnline) {
-      await favorites._patch(favorite._id, { lastOnline: user.lastOnline });
+    if (favorite.receiverUser_id === user._id && favorite.lastOnline !== lastOnline) {
+      await favorites._patch(favorite._id, { lastOnline });
     }
   }
 }
@@ -86,7 +93,7 @@ export function favoritesHooks(users: UsersService, favorites: AppMemoryService)
       }
     }
     const member = typeof receiver === 'string' ? users.raw(receiver) : undefined;
-    context.data = { ...data, receiverUser_id: receiver, lastOnline: member?.lastOnline ?? null };
+    context.data = { ...data, receiverUser_id: receiver, lastOnline: shownLastOnline(member) };
   }
 
   return { before: { find: [onlineCount, search], create: [beforeCreate] } };

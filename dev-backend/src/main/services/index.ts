@@ -15,6 +15,7 @@ import { interestsHooks } from './interests';
 import { messagesHooks } from './messages';
 import { participantsHooks } from './participants';
 import { reportsHooks } from './reports';
+import { uploadClaims } from './uploads';
 import { usersHooks, UsersService } from './users';
 import { VideoCallsService, videocallsHooks } from './videocalls';
 
@@ -52,8 +53,14 @@ export interface MainServices {
 }
 
 export function registerServices(app: MainApp, context: BackendContext): MainServices {
-  const { settings, state } = context;
+  const { settings, state, images } = context;
+  state.faults.selfGet = settings.faultSelfGet;
   const users = new UsersService();
+  context.memberState = (id) => {
+    const member = users.raw(id);
+    if (!member) return 'unknown';
+    return member.isBanned === true || member.accountRemoved === true ? 'closed' : 'active';
+  };
   app.use('users', users, { methods: CLIENT_METHODS });
 
   const stores = {} as Record<MemoryServicePath, AppMemoryService>;
@@ -64,7 +71,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     app.use(path, stores[path], { methods: CLIENT_METHODS });
     app.service(path).hooks({ before: { create: [newRecordHook(path)] } });
     // Access comes before every behaviour: the hooks below see the caller as the author.
-    app.service(path).hooks(accessHooks(path) as HookOptions<MainApp, unknown>);
+    app.service(path).hooks(accessHooks(path, stores[path]) as HookOptions<MainApp, unknown>);
   }
   app.use('videocalls', new VideoCallsService(), { methods: ['patch'] });
   const calls = videocallsHooks({
@@ -80,8 +87,9 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
   });
 
   const { conversations, participants, messages, contents, blocks, interests, favorites } = stores;
+  const claims = uploadClaims(images);
   const hooks: [string, unknown][] = [
-    ['users', usersHooks(app, users, settings, state)],
+    ['users', usersHooks(app, users, settings, state, (id) => contents.raw(id))],
     ['interests', interestsHooks({ app, users, interests, blocks })],
     ['activities', activitiesHooks(users)],
     ['favorites', favoritesHooks(users, favorites)],
@@ -98,6 +106,12 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ],
     ['videocalls', calls.hooks],
     ['emails', emailsHooks(state)],
+    ['contents', { before: { create: [claims.contentCreate] } }],
+    ['reports', { before: { create: [claims.reportCreate] } }],
+    [
+      'verifications',
+      { before: { create: [claims.verificationPicture], patch: [claims.verificationPicture] } },
+    ],
   ];
   for (const [path, options] of hooks) {
     app.service(path).hooks(options as HookOptions<MainApp, unknown>);

@@ -1,14 +1,18 @@
 // `users`: signup, own-record patches, forgot password, browse.
-import { BadRequest, Conflict, Forbidden } from '@feathersjs/errors';
-import type { HookContext } from '@feathersjs/feathers';
+import type { PaginationOptions } from '@feathersjs/adapter-commons';
+import { BadRequest, Conflict, Forbidden, GeneralError, NotFound } from '@feathersjs/errors';
+import type { HookContext, Id, Paginated } from '@feathersjs/feathers';
 
 import { newObjectId } from '../../lib/ids';
-import { expandDotted, isPlainObject, toPlain, type Doc } from '../../lib/paths';
-import { AppMemoryService, type Rec } from '../../memory/AppMemoryService';
+import { expandDotted, isPlainObject, type Doc } from '../../lib/paths';
+import { createMatcher, createSorter, matchesQuery, project } from '../../lib/query';
+import { AppMemoryService, type AppParams, type Rec } from '../../memory/AppMemoryService';
 import type { Settings } from '../../config';
 import type { RuntimeState } from '../../state';
 import { hashPassword } from '../authentication';
 import type { MainApp } from '../context';
+import { onlineStateSeenByOthers, seenByOwner, viewFor } from './memberViews';
+import { callerOf } from './relations';
 
 export type UserRecord = Rec;
 
@@ -159,20 +163,55 @@ export class UsersService extends AppMemoryService<UserRecord> {
 
   /** A copy that is safe to hand out: never the password. */
   publicRecord(user: Doc): UserRecord {
-    const copy = toPlain(user) as UserRecord;
-    delete copy.password;
-    return copy;
+    return seenByOwner(user) as UserRecord;
+  }
+
+  /**
+   * A member's reads (`params.viewer`) are matched, sorted and projected on what that member may
+   * see of each record, never on the stored record. A member hidden from browse is listed to
+   * nobody else.
+   */
+  async _find(
+    params?: AppParams & { paginate?: PaginationOptions },
+  ): Promise<Paginated<UserRecord>>;
+  async _find(params?: AppParams & { paginate: false }): Promise<UserRecord[]>;
+  async _find(params?: AppParams): Promise<Paginated<UserRecord> | UserRecord[]>;
+  async _find(params: AppParams = {}): Promise<Paginated<UserRecord> | UserRecord[]> {
+    const viewer = params.viewer;
+    if (typeof viewer !== 'string') return super._find(params);
+    const { $select, $sort, $limit, $skip, ...query } = (params.query ?? {}) as Doc;
+    const matcher = createMatcher(query);
+    const found = this.all()
+      .filter((user) => user._id === viewer || user.isShowOnBrowse !== false)
+      .map((user) => viewFor(user, viewer, { searchable: true }))
+      .filter(matcher);
+    if (isPlainObject($sort)) found.sort(createSorter($sort));
+    const total = found.length;
+    const skip = Number($skip) > 0 ? Number($skip) : 0;
+    const limit = $limit === undefined ? undefined : Math.max(0, Number($limit));
+    const page = found.slice(skip, limit === undefined ? undefined : skip + limit);
+    const data = page.map(
+      (view) => project(viewFor(this.store[String(view._id)], viewer), $select) as UserRecord,
+    );
+    const { paginate } = this.getOptions(params);
+    return paginate ? { total, limit: limit ?? data.length, skip, data } : data;
+  }
+
+  async _get(id: Id, params: AppParams = {}): Promise<UserRecord> {
+    const viewer = params.viewer;
+    if (typeof viewer !== 'string') return super._get(id, params);
+    const { $select, ...query } = (params.query ?? {}) as Doc;
+    const user = this.store[String(id)];
+    if (!user || !matchesQuery(viewFor(user, viewer, { searchable: true }), query)) {
+      throw new NotFound(`No record found for id '${id}'`);
+    }
+    return project(viewFor(user, viewer), $select) as UserRecord;
   }
 }
 
 /** The fields `users` events show members other than the owner. */
 export function reducedUser(user: Doc): Doc {
-  return {
-    _id: user._id,
-    status: user.status,
-    lastOnline: user.lastOnline,
-    isStatusOnline: user.isStatusOnline,
-  };
+  return onlineStateSeenByOthers(user);
 }
 
 /** Top-level fields only the service writes; dropped from a member's own patch. */
@@ -242,6 +281,7 @@ export function usersHooks(
   users: UsersService,
   settings: Settings,
   state: RuntimeState,
+  contentOf: (id: string) => Doc | undefined,
 ) {
   /** U1 signup (and admin/seed creates): defaults, one account per e-mail and site, hash. */
   async function beforeCreate(context: HookContext) {
@@ -323,12 +363,57 @@ export function usersHooks(
     context.data = data;
   }
 
-  /** A client never filters (or probes) by the password hash. */
-  function dropPasswordQuery(context: HookContext) {
-    if (!context.params.provider || !context.params.query) return;
-    const { password, ...query } = context.params.query as Doc;
-    void password;
-    context.params.query = query;
+  /** A member reads others through what they may see of them (see memberViews.ts). */
+  function asViewer(context: HookContext) {
+    if (!context.params.provider) return;
+    context.params.viewer = callerOf(context);
+  }
+
+  /** Test control: the next N reloads of the own record fail as a passing server fault would. */
+  function faultOfSelfGet(context: HookContext) {
+    if (!context.params.provider || state.faults.selfGet <= 0) return;
+    if (String(context.id) !== context.params.user?._id) return;
+    state.faults.selfGet -= 1;
+    throw new GeneralError('Temporary failure, try again');
+  }
+
+  /** The own patch may carry conditions; they are checked on the own record without its hash. */
+  function ownPatchConditions(context: HookContext) {
+    const { params } = context;
+    if (!params.provider || (context.id === null && params.forgotPasswordRequest)) return;
+    const { $select, ...conditions } = (params.query ?? {}) as Doc;
+    const me = params.user?._id;
+    const current = typeof me === 'string' ? users.raw(me) : undefined;
+    if (
+      Object.keys(conditions).length &&
+      current &&
+      !matchesQuery(seenByOwner(current), conditions)
+    ) {
+      throw new NotFound(`No record found for id '${context.id}'`);
+    }
+    params.query = $select === undefined ? {} : { $select };
+  }
+
+  /** `profile.photo` names one of the member's own approved photos (or none). */
+  function checkProfilePhoto(context: HookContext) {
+    if (!context.params.provider || !isPlainObject(context.data)) return;
+    const data = context.data;
+    let photo: unknown;
+    if ('profile.photo' in data) photo = data['profile.photo'];
+    else if (isPlainObject(data.profile) && 'photo' in data.profile) photo = data.profile.photo;
+    else return;
+    if (photo === null) return;
+    const content = typeof photo === 'string' ? contentOf(photo) : undefined;
+    if (
+      !content ||
+      content.user_id !== context.params.user?._id ||
+      content.isDeleted === true ||
+      content.isReviewed !== true ||
+      content.isApproved !== true
+    ) {
+      const message = 'The profile photo must be one of your approved photos.';
+      throw new BadRequest(message, { errors: { 'profile.photo': { message } } });
+    }
   }
 
   /** Browse filters of U7: age range, name/city substring, leave out the caller. */
@@ -362,10 +447,10 @@ export function usersHooks(
 
   return {
     before: {
-      find: [dropPasswordQuery, beforeFind],
-      get: [dropPasswordQuery],
+      find: [asViewer, beforeFind],
+      get: [asViewer, faultOfSelfGet],
       create: [beforeCreate],
-      patch: [dropPasswordQuery, beforePatch],
+      patch: [ownPatchConditions, beforePatch, checkProfilePhoto],
     },
     after: { find: [afterFind] },
   };

@@ -135,12 +135,15 @@ export function videocallsHooks(deps: {
 
   /** Follows the call; false when the signal must not reach the partner. */
   function track(me: string, partner: string, type: string): boolean {
+    // While either member blocks the other no signal passes, whichever way and whatever kind.
+    if (isBlockedBetween(blocks, me, partner)) {
+      const call = callBetween(me, partner);
+      if (call) finish(call);
+      if (type === 'call-request') tell(me, 'no-answer', { caller: me, callee: partner });
+      return false;
+    }
     if (type === 'call-request') {
       const attempt = { caller: me, callee: partner };
-      if (isBlockedBetween(blocks, me, partner)) {
-        tell(me, 'no-answer', attempt);
-        return false;
-      }
       // A redial (or a new call) replaces the caller's earlier one.
       const earlier = calls.get(me);
       if (earlier) finish(earlier);
