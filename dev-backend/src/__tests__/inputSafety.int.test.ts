@@ -238,7 +238,11 @@ describe('malformed requests get a short 4xx and the server keeps running', () =
   test('socket: deep data and queries, a bad $and, a huge message and an anonymous logout', async () => {
     const c = await member(39);
     const calls: [string, () => Promise<unknown>, number][] = [
-      ['2,000 levels of data', () => c.app.service('reports').create(nestedValue(2000)), 400],
+      [
+        '2,000 levels of data',
+        () => c.app.service('reports').create(nestedValue(2000) as object),
+        400,
+      ],
       [
         '$and as an object',
         () => c.app.service('interests').find({ query: { $and: { receiverUser_id: id(1) } } }),
@@ -250,7 +254,11 @@ describe('malformed requests get a short 4xx and the server keeps running', () =
         () => c.app.service('reports').create({ message: 'x'.repeat(2_500_000) }),
         413,
       ],
-      ['a string as patch data', () => c.app.service('users').patch(id(39), 'isBanned'), 400],
+      [
+        'a string as patch data',
+        () => c.app.service('users').patch(id(39), 'isBanned' as never),
+        400,
+      ],
       ['an object as id', () => c.app.service('users').get({ $ne: null } as never), 400],
     ];
     for (const [name, call, code] of calls) {
