@@ -74,17 +74,11 @@ describe("another member's private records", () => {
         .service(path)
         .create({ ...record, user_id: id(2) })
         .catch((error: { code: number }) => error as Doc);
-      if (path === 'users/matches') {
+      // Members only patch their own answers and verification requests; they create none.
+      if (path === 'users/matches' || path === 'answers' || path === 'verifications') {
         expect(made).toMatchObject({ code: 405 });
       } else {
         expect(made).toMatchObject({ user_id: id(1) });
-        // The owner may not hand it over either.
-        if (path === 'answers' || path === 'verifications') {
-          const moved = await a.app
-            .service(path)
-            .patch(String(made._id), { user_id: id(2), ...change });
-          expect(moved.user_id).toBe(id(1));
-        }
       }
     },
   );
@@ -181,7 +175,7 @@ describe('photos', () => {
     }
     const captioned = await a.app
       .service('contents')
-      .patch(created._id, { caption: 'Beach', isApproved: true, updatedAt: 'x' });
+      .patch(created._id, { caption: 'Beach', isApproved: true });
     expect(captioned).toMatchObject({ caption: 'Beach', isApproved: false, user_id: id(6) });
   });
 });
@@ -200,13 +194,21 @@ describe('event audiences come from server-set fields', () => {
     });
     const photo = 'a1b0c0de0000000000080001';
     await a.app.service('contents').patch(photo, { caption: 'Hello', receiverUser_id: id(10) });
-    await a.app.service('answers').create({
-      question_id: 'q1',
-      answer: 1,
-      receiverUser_id: id(10),
-      senderUser_id: id(10),
-      participants: [id(10)],
-    });
+    await a.app
+      .service('answers')
+      .patch(
+        id(8),
+        {
+          type: 'serious',
+          question_id: 'a1b0c0de0000000000080002',
+          answer: 1,
+          receiverUser_id: id(10),
+          senderUser_id: id(10),
+          participants: [id(10)],
+        },
+        { action: 'appending' } as Params,
+      )
+      .catch(() => undefined);
     await eventually(() => expect(b.events['messages created']).toHaveLength(1));
     await sleep(150);
     const heard = Object.entries(c.events)

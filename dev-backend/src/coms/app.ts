@@ -1,9 +1,12 @@
 // The communication server: Feathers REST with `feedbacks` (create only), CORS on.
 import { feathers } from '@feathersjs/feathers';
-import { bodyParser, cors, errorHandler, koa, rest, type Application } from '@feathersjs/koa';
+import { bodyParser, cors, koa, rest, type Application } from '@feathersjs/koa';
 
+import { hideInternalErrors, safeErrorHandler } from '../lib/errors';
+import { guardInput, guardLookup, JSON_BODY_LIMIT } from '../lib/inputGuard';
 import { AppMemoryService } from '../memory/AppMemoryService';
 import { maintenanceGate } from '../main/hooks';
+import { recordShapeHook } from '../main/recordShapes';
 import type { RuntimeState } from '../state';
 
 export function createComsApp(state: RuntimeState): {
@@ -11,13 +14,17 @@ export function createComsApp(state: RuntimeState): {
   feedbacks: AppMemoryService;
 } {
   const app = koa(feathers());
-  // CORS first: a preflight answered inside errorHandler would become a 404.
+  guardLookup(app);
+  // CORS first: a preflight answered inside the error handler would become a 404.
   app.use(cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }));
-  app.use(errorHandler());
-  app.use(bodyParser());
+  app.use(safeErrorHandler());
+  app.use(bodyParser({ jsonLimit: JSON_BODY_LIMIT }));
   app.configure(rest());
   const feedbacks = new AppMemoryService({ paginate: { default: 100, max: 1000 } });
   app.use('feedbacks', feedbacks, { methods: ['create'] });
-  app.hooks({ before: { all: [maintenanceGate(state)] } });
+  app.hooks({
+    before: { all: [maintenanceGate(state), guardInput, recordShapeHook] },
+    error: { all: [hideInternalErrors] },
+  });
   return { app, feedbacks };
 }

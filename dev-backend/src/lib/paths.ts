@@ -9,6 +9,24 @@ export function isPlainObject(value: unknown): value is Doc {
   return proto === Object.prototype || proto === null;
 }
 
+/** Keys that would reach an object's prototype instead of a field of its own. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isUnsafeKey(key: string): boolean {
+  return UNSAFE_KEYS.has(key);
+}
+
+/** A dotted path with a segment that would walk into a prototype (`__proto__.x`, `a.constructor`). */
+export function isUnsafePath(path: string): boolean {
+  return path.split('.').some(isUnsafeKey);
+}
+
+/** A field of the object itself, never one inherited from its prototype. */
+export function ownValue(value: unknown, key: string): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return Object.prototype.hasOwnProperty.call(value, key) ? (value as Doc)[key] : undefined;
+}
+
 /**
  * The value at a dotted path. An array met on the way is walked element by element and the
  * values found are flattened into one array (Mongo style: `answers.question_id`).
@@ -31,16 +49,21 @@ function walk(value: unknown, parts: string[], index: number): unknown {
     }
     return found.length ? found : undefined;
   }
-  if (typeof value !== 'object' || value === null) return undefined;
-  return walk((value as Doc)[parts[index]], parts, index + 1);
+  if (!isPlainObject(value) || isUnsafeKey(parts[index])) return undefined;
+  return walk(ownValue(value, parts[index]), parts, index + 1);
 }
 
-/** Sets a dotted path, creating (or replacing non-object) intermediate objects. Mutates. */
+/**
+ * Sets a dotted path, creating (or replacing non-object) intermediate objects. Mutates.
+ * A path through `__proto__`, `constructor` or `prototype` is ignored: it would change the
+ * prototype of every record rather than one field.
+ */
 export function setPath(target: Doc, path: string, value: unknown): void {
+  if (isUnsafePath(path)) return;
   const parts = path.split('.');
   let node: Doc = target;
   for (let i = 0; i < parts.length - 1; i++) {
-    const next = node[parts[i]];
+    const next = ownValue(node, parts[i]);
     if (!isPlainObject(next)) node[parts[i]] = {};
     node = node[parts[i]] as Doc;
   }
@@ -63,7 +86,7 @@ function normalise(value: unknown): unknown {
     }
     const out: Doc = {};
     for (const [key, inner] of Object.entries(value)) {
-      if (inner !== undefined) out[key] = normalise(inner);
+      if (inner !== undefined && !isUnsafeKey(key)) out[key] = normalise(inner);
     }
     return out;
   }
@@ -78,7 +101,7 @@ function normalise(value: unknown): unknown {
 export function applyPatch(record: Doc, data: Doc): Doc {
   const next = toPlain(record);
   for (const [key, value] of Object.entries(toPlain(data))) {
-    if (key === '_id') continue;
+    if (key === '_id' || isUnsafePath(key)) continue;
     if (key.includes('.')) setPath(next, key, value);
     else if (value === undefined) delete next[key];
     else next[key] = value;

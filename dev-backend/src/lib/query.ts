@@ -1,5 +1,5 @@
 // The query language the client speaks, over plain records.
-import { getPath, isPlainObject, type Doc } from './paths';
+import { getPath, isPlainObject, isUnsafePath, ownValue, type Doc } from './paths';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
@@ -115,7 +115,9 @@ function isOperatorObject(value: unknown): value is Doc {
 function matchCondition(actual: unknown, condition: unknown): boolean {
   if (isOperatorObject(condition)) {
     return Object.entries(condition).every(([operator, operand]) => {
-      const test = OPERATORS[operator];
+      const test = Object.prototype.hasOwnProperty.call(OPERATORS, operator)
+        ? OPERATORS[operator]
+        : undefined;
       // Unknown operators are left to the service hooks; here they do not filter.
       return test ? test(actual, operand) : true;
     });
@@ -181,18 +183,19 @@ export function project<T extends Doc>(record: T, select: unknown, idField = '_i
   const out: Doc = {};
   if (record[idField] !== undefined) out[idField] = record[idField];
   for (const path of paths) {
+    if (isUnsafePath(path)) continue;
     const parts = path.split('.');
     let source: unknown = record;
     let target: Doc = out;
     for (let i = 0; i < parts.length; i++) {
       if (!isPlainObject(source)) break;
-      const value = source[parts[i]];
+      const value = ownValue(source, parts[i]);
       if (value === undefined) break;
       if (i === parts.length - 1 || !isPlainObject(value)) {
         if (i === parts.length - 1) target[parts[i]] = value;
         break;
       }
-      if (!isPlainObject(target[parts[i]])) target[parts[i]] = {};
+      if (!isPlainObject(ownValue(target, parts[i]))) target[parts[i]] = {};
       target = target[parts[i]] as Doc;
       source = value;
     }

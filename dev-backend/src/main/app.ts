@@ -1,8 +1,10 @@
 // The main server: Koa + socket.io, the 18 services, JWT authentication, per-member channels.
 import { feathers } from '@feathersjs/feathers';
-import { bodyParser, cors, errorHandler, koa, parseAuthentication, rest } from '@feathersjs/koa';
+import { bodyParser, koa, parseAuthentication, rest } from '@feathersjs/koa';
 import socketio from '@feathersjs/socketio';
 
+import { hideInternalErrors, safeErrorHandler } from '../lib/errors';
+import { guardInput, guardLookup, JSON_BODY_LIMIT } from '../lib/inputGuard';
 import type { Doc } from '../lib/paths';
 import { readCrop } from '../media/images';
 import type { AppMemoryService } from '../memory/AppMemoryService';
@@ -13,6 +15,8 @@ import { configureAuthentication, hashPassword } from './authentication';
 import { configureChannels } from './channels';
 import type { BackendContext, MainApp } from './context';
 import { liftClientParams, maintenanceGate, requireMember, versionGate } from './hooks';
+import { adminOriginGuard } from './originGuard';
+import { recordShapeHook } from './recordShapes';
 import { registerServices, type MainServices } from './services';
 import { followLastOnline } from './services/favorites';
 
@@ -32,11 +36,13 @@ export async function createMainApp(
   const { settings, state, images } = context;
   const app = koa(feathers()) as MainApp;
 
-  // CORS first: a preflight answered inside errorHandler would become a 404.
-  app.use(cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }));
-  app.use(errorHandler());
+  guardLookup(app);
+  // CORS first: a preflight answered inside the error handler would become a 404. The admin
+  // surface gets none: no other web page may read or change it.
+  app.use(adminOriginGuard());
+  app.use(safeErrorHandler());
   app.use(parseAuthentication());
-  app.use(bodyParser());
+  app.use(bodyParser({ jsonLimit: JSON_BODY_LIMIT }));
 
   // Admin routes come before the REST handler; they look services up at request time.
   let services: MainServices | null = null;
@@ -60,7 +66,17 @@ export async function createMainApp(
   const auth = configureAuthentication(app, settings, users);
 
   app.hooks({
-    before: { all: [maintenanceGate(state), liftClientParams, versionGate(state), requireMember] },
+    before: {
+      all: [
+        maintenanceGate(state),
+        guardInput,
+        liftClientParams,
+        versionGate(state),
+        requireMember,
+        recordShapeHook,
+      ],
+    },
+    error: { all: [hideInternalErrors] },
   });
   configureChannels(app, users);
 

@@ -1,4 +1,6 @@
 // `authentication` service: strategies `local` (email + password within site_id) and `jwt`.
+import { randomBytes } from 'node:crypto';
+
 import {
   AuthenticationService,
   JWTStrategy,
@@ -40,11 +42,29 @@ class AppJwtStrategy extends JWTStrategy {
 }
 
 class AppLocalStrategy extends LocalStrategy {
+  private dummyHash: Promise<string> | null = null;
+
   constructor(
     private readonly users: UsersService,
     private readonly settings: Settings,
   ) {
     super();
+  }
+
+  /** A hash of the same cost as members' own, for logins that name no account. */
+  decoy(): Promise<string> {
+    this.dummyHash ??= this.hashPassword(randomBytes(18).toString('base64'), {});
+    return this.dummyHash;
+  }
+
+  /**
+   * "Invalid login" after a full bcrypt comparison even when there is no account to compare
+   * with: the answer's timing must not tell which e-mails are members.
+   */
+  private async refuse(password: string, hash?: unknown): Promise<never> {
+    const entity = { password: typeof hash === 'string' && hash ? hash : await this.decoy() };
+    await this.comparePassword(entity, password).catch(() => undefined);
+    throw new NotAuthenticated(INVALID_LOGIN);
   }
 
   /** {strategy:'local', email, password, clientType, site_id}: e-mail matched case-insensitively. */
@@ -55,7 +75,8 @@ class AppLocalStrategy extends LocalStrategy {
       typeof data.site_id === 'string' && data.site_id ? data.site_id : this.settings.siteId;
     if (!email || !password) throw new NotAuthenticated(INVALID_LOGIN);
     const user = this.users.findByEmail(email, siteId);
-    if (!user || user.accountRemoved === true) throw new NotAuthenticated(INVALID_LOGIN);
+    if (!user) return this.refuse(password);
+    if (user.accountRemoved === true) return this.refuse(password, user.password);
     await this.comparePassword(user, password);
     if (user.isBanned === true) throw new NotAuthenticated(BANNED);
     // A deactivated member logs in; the app re-activates the account itself.
@@ -83,8 +104,10 @@ export function configureAuthentication(app: MainApp, settings: Settings, users:
   });
   const service = new AppAuthenticationService(app);
   service.register('jwt', new AppJwtStrategy(users));
-  service.register('local', new AppLocalStrategy(users, settings));
+  const local = new AppLocalStrategy(users, settings);
+  service.register('local', local);
   app.use('authentication', service);
+  local.decoy().catch((error: unknown) => console.error('dev-backend: decoy hash failed:', error));
   return service;
 }
 

@@ -1,7 +1,7 @@
 // The memory service every main-server collection uses: Mongo-like `_id`, ISO dates,
 // the client's query language (lib/query.ts), dotted-path patches and projections.
 import type { AdapterParams, PaginationOptions } from '@feathersjs/adapter-commons';
-import { Conflict, MethodNotAllowed } from '@feathersjs/errors';
+import { Conflict, MethodNotAllowed, NotFound } from '@feathersjs/errors';
 import type { Id, NullableId, Paginated, Query } from '@feathersjs/feathers';
 import { MemoryService } from '@feathersjs/memory';
 
@@ -53,11 +53,17 @@ export class AppMemoryService<T extends Rec = Rec> extends MemoryService<T, Part
       filters: { $search: passthrough, $client: passthrough },
     });
     this.hidden = options.hidden ?? [];
+    // No prototype: an id such as `__proto__` or `toString` names no stored record.
+    this.store = Object.create(null) as Record<string, T>;
+  }
+
+  private has(id: unknown): id is string {
+    return typeof id === 'string' && Object.prototype.hasOwnProperty.call(this.store, id);
   }
 
   /** The stored record itself (internal use only; never handed to a client). */
   raw(id: string): T | undefined {
-    return this.store[id];
+    return this.has(id) ? this.store[id] : undefined;
   }
 
   /** Every stored record (internal use only). */
@@ -88,6 +94,7 @@ export class AppMemoryService<T extends Rec = Rec> extends MemoryService<T, Part
   }
 
   async _get(id: Id, params: AppParams = {}): Promise<T> {
+    if (!this.has(id)) throw new NotFound(`No record found for id '${String(id)}'`);
     const { params: rest, select } = this.split(params);
     return this.shape(await super._get(id, rest), select);
   }
@@ -102,7 +109,7 @@ export class AppMemoryService<T extends Rec = Rec> extends MemoryService<T, Part
     const record = expandDotted(data as Doc);
     const given = (data as Doc)._id;
     const _id = isHexId(given) ? given : newObjectId();
-    if (this.store[_id]) throw new Conflict(`A record with _id ${_id} already exists`);
+    if (this.has(_id)) throw new Conflict(`A record with _id ${_id} already exists`);
     const stored = {
       ...record,
       _id,
