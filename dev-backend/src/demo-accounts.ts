@@ -1,4 +1,4 @@
-// The seeded accounts, as tests and tools need to know them. No imports: testing.ts uses it.
+// The seeded accounts, as tests and tools need to know them. No imports: the test kit uses it.
 
 export const DEFAULT_DEMO_PASSWORD = 'demo-password';
 export const DEFAULT_SITE_ID = '5f0c1a2b3c4d5e6f7a8b9c0d';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Records between members: who may read, write and receive them, over the real socket.
-import { sleep, eventually } from '../test-support/client';
-import { signedInMembers } from '../test-support/signedInMembers';
+import { sleep, eventually } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);

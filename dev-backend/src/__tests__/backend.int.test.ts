@@ -11,7 +11,7 @@ import {
   multipart,
   sleep,
   type TestClient,
-} from '../test-support/client';
+} from '../testing/client';
 
 jest.setTimeout(20_000);
 

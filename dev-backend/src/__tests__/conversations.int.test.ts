@@ -2,8 +2,8 @@
 // Conversations, participants and messages as the chat and the Messages tab use them.
 import type { Params } from '@feathersjs/feathers';
 
-import { eventually, sleep, type TestClient } from '../test-support/client';
-import { signedInMembers } from '../test-support/signedInMembers';
+import { eventually, sleep, type TestClient } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);

@@ -3,8 +3,8 @@
 // (or safe answer) it must get, with the server still whole and answering afterwards.
 import type { Params } from '@feathersjs/feathers';
 
-import { connectClient, http, type HttpAnswer, type TestClient } from '../test-support/client';
-import { signedInMembers } from '../test-support/signedInMembers';
+import { connectClient, http, type HttpAnswer, type TestClient } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
 import { DEMO_PASSWORD, demoMember } from '../testing';
 
 jest.setTimeout(30_000);

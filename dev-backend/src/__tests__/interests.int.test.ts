@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Mutual interests as the server decides them, seen from both members.
-import { eventually, type TestClient } from '../test-support/client';
-import { signedInMembers } from '../test-support/signedInMembers';
+import { eventually, type TestClient } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);

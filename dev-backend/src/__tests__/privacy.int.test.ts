@@ -7,8 +7,8 @@ import {
 } from '../../../src/hooks/userFields';
 import type { Params } from '@feathersjs/feathers';
 
-import { eventually, http } from '../test-support/client';
-import { signedInMembers } from '../test-support/signedInMembers';
+import { eventually, http } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
 jest.setTimeout(30_000);

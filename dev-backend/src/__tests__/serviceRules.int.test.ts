@@ -4,8 +4,8 @@ import { MethodNotAllowed } from '@feathersjs/errors';
 import type { Params } from '@feathersjs/feathers';
 
 import { ACCESS, ACCESS_ELSEWHERE, accessHooks } from '../main/services/access';
-import { eventually, sleep } from '../test-support/client';
-import { signedInMembers } from '../test-support/signedInMembers';
+import { eventually, sleep } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
 jest.setTimeout(30_000);

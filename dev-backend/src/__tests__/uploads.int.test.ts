@@ -3,8 +3,8 @@
 import type { Params } from '@feathersjs/feathers';
 import sharp from 'sharp';
 
-import { http, multipart } from '../test-support/client';
-import { signedInMembers } from '../test-support/signedInMembers';
+import { http, multipart } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
 jest.setTimeout(30_000);

@@ -2,8 +2,8 @@
 // Call signalling: relayed to the named partner only; busy, no-answer and missed calls by the server.
 import type { Params } from '@feathersjs/feathers';
 
-import { eventually, sleep, type TestClient } from '../test-support/client';
-import { signedInMembers } from '../test-support/signedInMembers';
+import { eventually, sleep, type TestClient } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);

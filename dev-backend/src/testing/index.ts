@@ -10,7 +10,7 @@ import {
   DEFAULT_SITE_ID,
   demoMemberEmail,
   demoMemberId,
-} from './demo-accounts';
+} from '../demo-accounts';
 
 export interface BackendHandle {
   url: string;
@@ -59,8 +59,8 @@ const HOST = '127.0.0.1';
 const READY = 'DEV_BACKEND_READY ';
 const START_TIMEOUT = 30_000;
 const KILL_AFTER = 5_000;
-const ENTRY = resolve(__dirname, 'index.ts');
-const REPO_ROOT = resolve(__dirname, '..', '..');
+const ENTRY = resolve(__dirname, '..', 'index.ts');
+const REPO_ROOT = resolve(__dirname, '..', '..', '..');
 
 /** Settings of the backend: never inherited from the caller's environment, only from `env`. */
 const SETTING_NAMES = [

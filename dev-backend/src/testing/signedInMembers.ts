@@ -5,7 +5,7 @@ import {
   startBackend,
   type BackendHandle,
   type StartOptions,
-} from '../testing';
+} from '.';
 import { signIn, type TestClient } from './client';
 
 /**
