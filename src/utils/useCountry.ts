@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import codes from 'i18n-iso-countries/codes.json';
-import english from 'i18n-iso-countries/langs/en.json';
+
+import { countryNames } from './countryNames';
 
 /** One country of the bundled country data. */
 export interface Country {
@@ -26,24 +27,15 @@ function flagOf(cca2: string): string {
   );
 }
 
-// Where the data lists a formal name first, members know the country by its second name.
-const SHORT_NAME_FIRST = new Set(['CN', 'CZ', 'IR', 'MK', 'PS', 'RU', 'TW', 'TZ', 'US']);
-
-function displayName(cca2: string, names: string | string[]): string {
-  if (!Array.isArray(names)) return names;
-  return (SHORT_NAME_FIRST.has(cca2) ? names[1] : undefined) ?? names[0];
-}
-
 function buildCountryList(): Country[] {
   const otherCodes = new Map(
     codes.map(([alpha2, alpha3, numeric]) => [alpha2, { alpha3, numeric }]),
   );
-  const names: Record<string, string | string[]> = english.countries;
-  return Object.entries(names).map(([cca2, name]) => ({
+  return countryNames().map(([cca2, name]) => ({
     cca2,
     cca3: otherCodes.get(cca2)?.alpha3 ?? '',
     ccn3: otherCodes.get(cca2)?.numeric ?? '',
-    name: displayName(cca2, name),
+    name,
     flag: flagOf(cca2),
   }));
 }

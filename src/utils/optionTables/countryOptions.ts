@@ -1,20 +1,10 @@
-import english from 'i18n-iso-countries/langs/en.json';
-
+import { countryNames } from '../countryNames';
 import type { CountryEntry, OptionItem } from './types';
 
-// The same names as the app's country list (useCountry): where the data puts a formal name
-// first, members know the country by its second name.
-const SHORT_NAME_FIRST = new Set(['CN', 'CZ', 'IR', 'MK', 'PS', 'RU', 'TW', 'TZ', 'US']);
-
-function displayName(code: string, names: string | string[]): string {
-  if (!Array.isArray(names)) return names;
-  return (SHORT_NAME_FIRST.has(code) ? names[1] : undefined) ?? names[0];
-}
-
+// The same names as the app's country list (useCountry).
 function countriesByName(): CountryEntry[] {
-  const names: Record<string, string | string[]> = english.countries;
-  return Object.entries(names)
-    .map(([countryCode, name]) => ({ countryCode, countryName: displayName(countryCode, name) }))
+  return countryNames()
+    .map(([countryCode, countryName]) => ({ countryCode, countryName }))
     .sort((a, b) => a.countryName.localeCompare(b.countryName));
 }
 
