@@ -10,7 +10,6 @@ import { CLIENT_PARAMS } from '../main/hooks';
 
 export const APP_VERSION = '7.3.1';
 
-
 /** Extra params ride in `query.$client`, as the app's RealtimeClient sends them. */
 function carryClientParams(context: HookContext) {
   const params = { ...context.params } as Record<string, unknown>;
