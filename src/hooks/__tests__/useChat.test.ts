@@ -2,10 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
-import { held } from '@hooks/testing/held';
-import { hookTestKit } from '@hooks/testing/hookTestKit';
-import { settled } from '@hooks/testing/settled';
-import { ME, THEM } from '@hooks/testing/testMembers';
+import { held, hookTestKit, settled, ME, THEM } from '@test-utils';
 import { useChat, refetchUnseeChatCount, sendTextMessage } from '@hooks/useChat';
 import type { NewMessage } from '@hooks/useChat';
 import type { Conversation } from '@hooks/useMessages';

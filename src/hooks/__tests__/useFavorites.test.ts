@@ -2,12 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { fakeService } from '@hooks/testing/fakeService';
-import { held } from '@hooks/testing/held';
-import { hookTestKit } from '@hooks/testing/hookTestKit';
-import { idPage as page } from '@hooks/testing/idPage';
-import { settled } from '@hooks/testing/settled';
-import { ME, THEM } from '@hooks/testing/testMembers';
+import { fakeService, held, hookTestKit, idPage as page, settled, ME, THEM } from '@test-utils';
 import {
   useFavorites,
   addFavorite,

@@ -8,7 +8,7 @@ import { currentUserKey } from '@hooks/currentUser';
 import { useUserBlock, blockUser, refetchUserBlock, unblockUser } from '@hooks/useUserBlock';
 import type { Block } from '@hooks/useUserBlock';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from '@test-utils';
 
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';

@@ -5,7 +5,7 @@ import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
 
-import { createTestQueryClient, renderWithProviders } from '../../../test-utils';
+import { createTestQueryClient, renderWithProviders } from '@test-utils';
 import UserAvatar from '../UserAvatar';
 import UserNameLabel from '../UserNameLabel';
 

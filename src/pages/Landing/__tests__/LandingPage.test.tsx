@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getState, updateState } from '@core/stateStore';
 
-import { renderWithProviders } from '../../../test-utils';
+import { renderWithProviders } from '@test-utils';
 import LandingPage from '../LandingPage';
 import { landingSlogan } from '../landingSlogan';
 

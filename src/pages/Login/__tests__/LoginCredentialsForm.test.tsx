@@ -6,7 +6,7 @@ import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 import { goTo } from '@utils/navigationHelpers';
 
-import { renderWithProviders } from '../../../test-utils';
+import { renderWithProviders } from '@test-utils';
 import LoginCredentialsForm from '../LoginCredentialsForm';
 import LoginPage from '../LoginPage';
 

@@ -5,7 +5,7 @@ import type { RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
 import { goTo } from '@utils';
 
-import { createTestQueryClient, renderWithProviders } from '../../../../test-utils';
+import { createTestQueryClient, renderWithProviders } from '@test-utils';
 import BrowseCard from '../BrowseCard';
 
 jest.mock('@utils', () => ({ ...jest.requireActual('@utils'), goTo: jest.fn() }));

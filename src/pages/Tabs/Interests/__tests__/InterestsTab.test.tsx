@@ -6,7 +6,7 @@ import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 import { goTo } from '@utils';
 
-import { createTestQueryClient, renderWithProviders } from '../../../../test-utils';
+import { createTestQueryClient, renderWithProviders } from '@test-utils';
 import InterestsTab from '../InterestsTab';
 
 jest.mock('@utils', () => ({ ...jest.requireActual('@utils'), goTo: jest.fn() }));
