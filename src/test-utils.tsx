@@ -1,12 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackRouter,
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import { createContext, useContext, useEffect } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+import { Fragment, createContext, useContext, useEffect } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AuthenticatedParamList, UnauthenticatedParamList } from '@navigation/routeParams';
@@ -81,7 +86,25 @@ export interface CurrentRoute {
 
 type Props = StackScreenProps<ParamListBase>;
 
-const Stack = createStackNavigator<ParamListBase>();
+/**
+ * The app's stack router with every route in the stack drawn at once, as the stack keeps them
+ * mounted, but without card animations: their frames would land outside act.
+ */
+function ProbeStackNavigator({ children }: { children: ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName: TEST_SCREEN,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <Fragment key={route.key}>{descriptors[route.key].render()}</Fragment>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Stack = createNavigatorFactory(ProbeStackNavigator)();
 
 /** Stands in for an app page: shows where the member went and with what. */
 function RouteProbe({ route }: Props) {
@@ -129,7 +152,7 @@ export async function renderWithProviders(
     navigator ? (
       <RenderedElement.Provider value={element}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator>
             <Stack.Screen name={TEST_SCREEN} component={TestScreen} />
             {routeNames.map((name) => (
               <Stack.Screen key={name} name={name} component={routes[name] ?? RouteProbe} />
