@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
@@ -19,9 +19,7 @@ const welcomeBack = {
 
 async function renderTabMenu() {
   const view = await renderWithProviders(<TabMenu />);
-  // Let the counters' loads land inside act.
   await waitFor(() => expect(view.client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
 

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { currentUserKey } from '@hooks/currentUser';
 
-import { ME, TEST_SCREEN, createTestQueryClient, renderWithProviders } from '@test-utils';
+import { ME, TEST_SCREEN, createTestQueryClient, renderWithProviders, settled } from '@test-utils';
 import ProfileStatusBanner from '../ProfileStatusBanner';
 
 const UNDER_REVIEW = 'Your profile is under review. Profile will be shown\nshortly once approved.';
@@ -15,12 +15,10 @@ beforeEach(() => {
   client = createTestQueryClient();
 });
 
-// The cache tells its readers on a zero timer.
+// The bar must also stay away: wait until the cache has told its readers.
 async function setMember(user: object | null) {
-  await act(async () => {
-    client.setQueryData(currentUserKey(), user);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  client.setQueryData(currentUserKey(), user);
+  await settled(client);
 }
 
 async function renderBanner(user: object | null) {
