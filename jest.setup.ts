@@ -78,3 +78,9 @@ jest.mock('react-native-webrtc', () => {
     registerGlobals: jest.fn(),
   };
 });
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  // A plain view that keeps the web view's props, so tests can drive its callbacks.
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
