@@ -108,7 +108,10 @@ const svgs = {
       <circle cx="300" cy="300" r="270" fill="#ffffff" opacity="0.1"/>
       <g transform="translate(300 300)">
         ${[0, 45, 90, 135, 180, 225, 270, 315]
-          .map((a) => `<rect x="-28" y="-190" width="56" height="80" rx="10" fill="${amber}" transform="rotate(${a})"/>`)
+          .map(
+            (a) =>
+              `<rect x="-28" y="-190" width="56" height="80" rx="10" fill="${amber}" transform="rotate(${a})"/>`,
+          )
           .join('')}
         <circle r="140" fill="${amber}"/>
         <circle r="62" fill="${cream}"/>
@@ -169,7 +172,9 @@ function introPictures() {
       <rect x="${x + 14}" y="${y + 150}" width="80" height="10" rx="5" fill="#505673"/>
       <circle cx="${x + 128}" cy="${y + 155}" r="7" fill="#3cc5a4"/>`;
   const grid = (male) =>
-    [0, 1, 2, 3, 4, 5].map((n) => card(48 + (n % 2) * 158, 78 + Math.floor(n / 2) * 192, male)).join('');
+    [0, 1, 2, 3, 4, 5]
+      .map((n) => card(48 + (n % 2) * 158, 78 + Math.floor(n / 2) * 192, male))
+      .join('');
   const interest = (male) => `
       ${person(200, 250, 2, '#F1C7A5', male ? '#4A3526' : '#7A4A2A', male)}
       ${heart(200, 520, 1.2, rose)}
@@ -204,8 +209,13 @@ function introPictures() {
     phone(`<rect x="38" y="60" width="324" height="200" rx="10" fill="${cream}"/>
       ${person(200, 150, 1, '#F1C7A5', '#7A4A2A', false)}
       ${[300, 360, 420, 480, 540]
-        .map((y, n) => `<rect x="64" y="${y}" width="${220 - n * 20}" height="14" rx="7" fill="#CBCEDF"/>
-          <circle cx="326" cy="${y + 7}" r="9" fill="${n < 3 ? '#3cc5a4' : '#CBCEDF'}"/>`)
+        .map(
+          (
+            y,
+            n,
+          ) => `<rect x="64" y="${y}" width="${220 - n * 20}" height="14" rx="7" fill="#CBCEDF"/>
+          <circle cx="326" cy="${y + 7}" r="9" fill="${n < 3 ? '#3cc5a4' : '#CBCEDF'}"/>`,
+        )
         .join('')}`),
   ];
   return out;

@@ -4,7 +4,12 @@ import { WebView } from 'react-native-webview';
 import type { PlatformWebViewProps } from './webView.types';
 
 /** The phone's web view; every navigation, the first included, goes through `onNavigate`. */
-export default function PlatformWebView({ url, onLoadEnd, onNavigate, testID }: PlatformWebViewProps) {
+export default function PlatformWebView({
+  url,
+  onLoadEnd,
+  onNavigate,
+  testID,
+}: PlatformWebViewProps) {
   return (
     <WebView
       testID={testID}

@@ -1,5 +1,13 @@
 import * as Application from 'expo-application';
-import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { IOS_APP_STORE_LINK_ID, SITE_NAME } from '@core/appConfig';
 import { AppTheme } from '@navigation/AppTheme';

@@ -9,11 +9,7 @@ import type { LegalParagraph, LegalSection } from './legalTypes';
 function Paragraph({ paragraph }: { paragraph: LegalParagraph }) {
   const { info, hasIndention } = paragraph;
   if (typeof info === 'function') return <View style={styles.paragraph}>{info()}</View>;
-  return (
-    <Text style={[styles.text, hasIndention ? styles.listItem : styles.body]}>
-      {info}
-    </Text>
-  );
+  return <Text style={[styles.text, hasIndention ? styles.listItem : styles.body]}>{info}</Text>;
 }
 
 /** One entry of a legal text: a titled block, a category banner, or an untitled block. */

@@ -64,7 +64,10 @@ export function privacyPolicySections(siteName: string): LegalSection[] {
         'We may send you news about the service and offers that we think interest you. You can stop these messages at any time in the notification settings of the app.',
       ),
     ]),
-    category('purpose_of_collecting', 'PURPOSES OF COLLECTING, HOLDING AND USING PERSONAL INFORMATION'),
+    category(
+      'purpose_of_collecting',
+      'PURPOSES OF COLLECTING, HOLDING AND USING PERSONAL INFORMATION',
+    ),
     {
       id: 'purpose_of_collecting_intro',
       type: null,

@@ -13,14 +13,18 @@ const heading = (id: string, title: string, content: LegalParagraph[]): LegalSec
 /** The terms of use, with the edition's name and addresses where the text names them. */
 export function termsOfUseSections(siteName: string): LegalSection[] {
   return [
-    heading('service_and_acceptance_of_terms', 'The Service and Acceptance of Terms and Conditions', [
-      body(
-        `${siteName} is an online dating service operated by ${COMPANY_NAME}. By creating an account or using ${siteName} in any way, you accept these Terms and Conditions and agree to be bound by them.`,
-      ),
-      body(
-        `${COMPANY_NAME} may change these Terms and Conditions from time to time. Continuing to use the service after a change means that you accept the changed terms.`,
-      ),
-    ]),
+    heading(
+      'service_and_acceptance_of_terms',
+      'The Service and Acceptance of Terms and Conditions',
+      [
+        body(
+          `${siteName} is an online dating service operated by ${COMPANY_NAME}. By creating an account or using ${siteName} in any way, you accept these Terms and Conditions and agree to be bound by them.`,
+        ),
+        body(
+          `${COMPANY_NAME} may change these Terms and Conditions from time to time. Continuing to use the service after a change means that you accept the changed terms.`,
+        ),
+      ],
+    ),
     heading('eligbility', 'Eligibility', [
       body(
         `You must be at least ${MINIMUM_AGE} years old to become a member of ${siteName}. By becoming a member you confirm that:`,

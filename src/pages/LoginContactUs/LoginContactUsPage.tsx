@@ -1,4 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
