@@ -4,7 +4,7 @@ import { editionPageUrl } from '@utils/editionPageUrl';
 import { goTo } from '@utils/navigationHelpers';
 
 import { renderWithProviders } from '../../../test-utils';
-import { loginContactRows } from '../contactRows';
+import type { ContactRow } from '../contactRows';
 import LoginContactUsPage from '../LoginContactUsPage';
 
 jest.mock('@utils/navigationHelpers', () => ({
@@ -17,9 +17,12 @@ function rowsBuiltFor(environment: string) {
   const saved = process.env.EXPO_PUBLIC_ENVIRONMENT;
   process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
   try {
-    let rows: ReturnType<typeof loginContactRows> = [];
+    let rows: ContactRow[] = [];
     jest.isolateModules(() => {
-      rows = (require('../contactRows') as typeof import('../contactRows')).loginContactRows();
+      // A fresh module graph reads the configuration again.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('../contactRows') as { loginContactRows: () => ContactRow[] };
+      rows = fresh.loginContactRows();
     });
     return rows;
   } finally {
