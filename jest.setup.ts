@@ -81,6 +81,12 @@ jest.mock('react-native-webrtc', () => {
     registerGlobals: jest.fn(),
   };
 });
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  // A plain view that keeps the web view's props, so tests can drive its callbacks.
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // The cache tells its readers on a zero timer. Their renders go through act, so a test waits
 // for what it expects to see (waitFor, findBy*) and never for the cache itself. Testing
