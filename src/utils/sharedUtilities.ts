@@ -24,3 +24,5 @@ export { PersonalityTraitTexts } from './personalityTraitTexts';
 export type { TraitLevelTexts, TraitTexts, TraitTextsKey } from './personalityTraitTexts';
 export { buildPersonalityResultEmail, TRAIT_MAIL_TEXTS } from './personalityResultEmail';
 export type { PersonalityResultEmail, TraitResult } from './personalityResultEmail';
+export { editionPageUrl } from './editionPageUrl';
+export type { EditionPagePath } from './editionPageUrl';
