@@ -97,6 +97,32 @@ export const Palette = Object.freeze({
   interestGlow: '#91D5EF',
   interestGlowShadow: 'rgba(145, 213, 239, 0.3)',
   interestOpenedShadow: 'rgba(242, 242, 242, 0.3)',
+
+  // Language settings
+  languageModalScrim: 'rgba(0,0,0,0.5)',
+  languageCard: '#FFFFFF',
+  languageHeaderLine: '#D8D8D8',
+  languageCloseIcon: '#C8C7C7',
+  languagePickerBorder: '#E1E1E1',
+  languageSwitchTrack: '#D8D8D8',
+  languageListTitle: '#FFFFFF',
+  languageListLine: '#ebebeb',
+  languageSearchBox: '#FFFFFF',
+  languageSearchBorder: '#bfbfbf',
+  languageSearchPlaceholder: '#D8D8D8',
+
+  // Promotions pop-up and review prompt
+  promoClose: 'red',
+  promoCloseIcon: '#FFFFFF',
+  reviewScrim: 'rgba(0,0,0,0.5)',
+  reviewCard: '#FFFFFF',
+  reviewThumbUp: '#3180CB',
+  reviewThumbDown: '#E53E3E',
+  reviewThumbIdle: '#A1AEC0',
+  reviewThumbIcon: '#FFFFFF',
+  reviewError: 'red',
+  reviewSendIdle: '#C5D2DE',
+  reviewSendLabel: '#FFFFFF',
 });
 
 export type PaletteKey = keyof typeof Palette;

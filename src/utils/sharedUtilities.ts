@@ -26,3 +26,5 @@ export { buildPersonalityResultEmail, TRAIT_MAIL_TEXTS } from './personalityResu
 export type { PersonalityResultEmail, TraitResult } from './personalityResultEmail';
 export { editionPageUrl } from './editionPageUrl';
 export type { EditionPagePath } from './editionPageUrl';
+export { useLanguage, DEFAULT_LANGUAGE } from './useLanguage';
+export type { LanguageInfo } from './useLanguage';
