@@ -11,7 +11,7 @@ import {
 } from '@hooks/useQuestions';
 import type { Question } from '@hooks/useQuestions';
 
-import { hookTestKit } from '../testing/hookTestKit';
+import { hookTestKit } from '@test-utils';
 
 const ME = 'd'.repeat(24);
 const OTHER_SITE = 'e'.repeat(24);

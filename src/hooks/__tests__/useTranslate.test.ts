@@ -2,7 +2,7 @@ import { getState, updateState } from '@core/stateStore';
 import { setQueryClient } from '@core/queryCache';
 import { translateMessage, translateProfile } from '@hooks/useTranslate';
 
-import { hookTestKit } from '../testing/hookTestKit';
+import { hookTestKit } from '@test-utils';
 
 const MEMBER = 'a'.repeat(24);
 const MESSAGE = 'b'.repeat(24);
