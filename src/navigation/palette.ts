@@ -97,6 +97,32 @@ export const Palette = Object.freeze({
   interestGlow: '#91D5EF',
   interestGlowShadow: 'rgba(145, 213, 239, 0.3)',
   interestOpenedShadow: 'rgba(242, 242, 242, 0.3)',
+
+  // Settings tab and account pages
+  settingsPage: '#F2F3F5',
+  settingsBlock: '#FFFFFF',
+  settingsRowLine: '#E6E6E6',
+  settingsRowLabel: '#4A4A4A',
+  settingsCategory: '#7F7F7F',
+  settingsTitle: '#232323',
+  settingsText: '#4A4A4A',
+  settingsInputBorder: '#D1D1D1',
+  settingsError: '#FF5D5D',
+  settingsWarning: '#E53E3E',
+  settingsOnlineDot: '#00bf10',
+  settingsOfflineDot: '#D3D3D3',
+  settingsHeaderShadow: '#000000',
+  settingsMutedCaret: '#A1AEC0',
+  settingsSwitchTrackOn: '#4BC999',
+  settingsSwitchTrackOff: '#D1D1D1',
+  settingsSwitchThumb: '#FFFFFF',
+  feedbackIconCobalt: '#9BE8A3',
+  feedbackIconDefault: '#84BDFF',
+  feedbackThumbIdle: '#A1AEC0',
+  feedbackThumbUp: '#3180CB',
+  feedbackThumbDown: '#E53E3E',
+  feedbackButtonIdle: '#C5D2DE',
+  feedbackLink: '#3180CB',
 });
 
 export type PaletteKey = keyof typeof Palette;
