@@ -20,3 +20,6 @@ export { useAppReview } from './useAppReview';
 export type { AppReview } from './useAppReview';
 export { editionPageUrl } from './editionPageUrl';
 export type { EditionPagePath } from './editionPageUrl';
+export { useDebugInfo } from './useDebugInfo';
+export type { DebugInfo } from './useDebugInfo';
+export { BuildVersion } from './buildVersion';
