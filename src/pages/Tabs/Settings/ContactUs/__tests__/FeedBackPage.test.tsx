@@ -22,7 +22,9 @@ async function openPage() {
   const { client } = hookTestKit((name) => (name === 'users' ? usersService : null), ME);
   jest
     .spyOn(ComsRestClient, 'Service')
-    .mockImplementation((name: string) => (name === 'feedbacks' ? feedbacks : null) as RestService);
+    .mockImplementation(
+      (name: string) => (name === 'feedbacks' ? feedbacks : null) as unknown as RestService,
+    );
   return renderWithProviders(<FeedBackPage />, { client });
 }
 
