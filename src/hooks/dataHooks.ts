@@ -28,3 +28,22 @@ export { useChat } from './useChat';
 export type { Message, NewMessage, Sticker } from './useChat';
 export { usePromo } from './usePromo';
 export type { Promotion } from './usePromo';
+export { useTranslate } from './useTranslate';
+export type {
+  MessageTranslationRequest,
+  ProfileTranslationRequest,
+  TranslationAnswer,
+  TranslationRequest,
+} from './useTranslate';
+export { useMatchInfo } from './useMatchInfo';
+export type { MatchCriterion, MatchInfo } from './useMatchInfo';
+export { useQuestions, groupDatingQuestions } from './useQuestions';
+export type {
+  Answer,
+  AnswerAction,
+  DatingGroupKey,
+  DatingQuestionGroup,
+  Question,
+  QuestionCategory,
+  QuestionType,
+} from './useQuestions';
