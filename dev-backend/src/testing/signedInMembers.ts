@@ -1,11 +1,5 @@
 // One backend per test file, with demo members signed in over their own sockets.
-import {
-  DEMO_PASSWORD,
-  demoMember,
-  startBackend,
-  type BackendHandle,
-  type StartOptions,
-} from '.';
+import { DEMO_PASSWORD, demoMember, startBackend, type BackendHandle, type StartOptions } from '.';
 import { signIn, type TestClient } from './client';
 
 /**

@@ -14,9 +14,11 @@ import { favoritesHooks } from './favorites';
 import { interestsHooks } from './interests';
 import { messagesHooks } from './messages';
 import { participantsHooks } from './participants';
+import { photoReviewHooks } from './photoReview';
 import { reportsHooks } from './reports';
 import { uploadClaims } from './uploads';
 import { usersHooks, UsersService } from './users';
+import { verificationsHooks } from './verifications';
 import { VideoCallsService, videocallsHooks } from './videocalls';
 
 export const MEMORY_SERVICES = [
@@ -107,11 +109,14 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ['videocalls', calls.hooks],
     ['emails', emailsHooks(state)],
     ['contents', { before: { create: [claims.contentCreate] } }],
+    ['contents', photoReviewHooks(app, settings.photoAutoApprove)],
     ['reports', { before: { create: [claims.reportCreate] } }],
     [
       'verifications',
       { before: { create: [claims.verificationPicture], patch: [claims.verificationPicture] } },
     ],
+    // After the picture claim: the request is decided with the picture already the caller's.
+    ['verifications', verificationsHooks(app, state)],
   ];
   for (const [path, options] of hooks) {
     app.service(path).hooks(options as HookOptions<MainApp, unknown>);
