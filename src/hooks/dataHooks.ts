@@ -28,3 +28,15 @@ export { useChat } from './useChat';
 export type { Message, NewMessage, Sticker } from './useChat';
 export { usePromo } from './usePromo';
 export type { Promotion } from './usePromo';
+export { useManagePhoto } from './useManagePhoto';
+export type {
+  Album,
+  AlbumKey,
+  Content,
+  CropRect,
+  PhotoFilter,
+  PhotoInfo,
+  UploadResult,
+} from './useManagePhoto';
+export { useUserAccount } from './useUserAccount';
+export type { AccountChange, VerificationParams, VerificationType } from './useUserAccount';
