@@ -76,6 +76,21 @@ export const Palette = Object.freeze({
   interestGlow: '#91D5EF',
   interestGlowShadow: 'rgba(145, 213, 239, 0.3)',
   interestOpenedShadow: 'rgba(242, 242, 242, 0.3)',
+
+  // Photo cropper
+  cropperBackground: '#000000',
+  cropperFrame: '#FFFFFF',
+  cropperFrameFill: 'rgba(255, 255, 255, 0.15)',
+
+  // Initial profile setup wizard
+  setupInputFill: '#E0EEFA',
+  setupInputBorder: '#113A5D',
+  setupInputText: '#113A5D',
+  setupPlaceholder: '#93ABC0',
+  setupInputErrorBorder: '#FF5D5D',
+  setupValidationPill: '#FFFFFF',
+  setupValidationText: '#ff4830',
+  setupPhotoBoxFill: 'rgba(255, 255, 255, 0.12)',
 });
 
 export type PaletteKey = keyof typeof Palette;

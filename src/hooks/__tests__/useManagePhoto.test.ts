@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
+import { getQueryClient } from '@core/queryCache';
 import { MediaRestClient } from '@core/RestClient';
 import type { RestService } from '@core/RestClient';
 import { currentUserKey } from '@hooks/currentUser';
@@ -47,7 +48,11 @@ function mediaAnswering(result: unknown) {
   return upload;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // My album pages stay a minute after their reader: drop them so no timer outlives the test.
+  getQueryClient().clear();
+});
 
 describe('my albums', () => {
   test('an album of 25 shows 20, then 5 more from offset 20', async () => {
