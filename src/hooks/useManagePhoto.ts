@@ -136,37 +136,49 @@ async function loadAlbum(album: AlbumKey, userId: string, filter: PhotoFilter): 
   return pageIds(answer);
 }
 
-type RefetchStoreKey = 'refetch_profile_photos' | 'refetch_public_photos' | 'refetch_private_photos';
+type RefetchStoreKey =
+  'refetch_profile_photos' | 'refetch_public_photos' | 'refetch_private_photos';
 
-function useAlbumRead(album: AlbumKey, storeKey: RefetchStoreKey) {
-  function read(userId: string | null | undefined, filter?: PhotoFilter): string[];
-  function read(
+interface AlbumIdsWithStatus {
+  data: string[];
+  isFetching: boolean;
+  isLoading: boolean;
+}
+
+function useAlbumIds(
+  album: AlbumKey,
+  storeKey: RefetchStoreKey,
+  userId: string | null | undefined,
+  filter: PhotoFilter,
+  withStatus: boolean,
+): string[] | AlbumIdsWithStatus {
+  const query = useQuery<string[]>({
+    queryKey: managePhotoKeys.album(album, userId, filter),
+    queryFn: () => loadAlbum(album, userId as string, filter),
+    enabled: Boolean(userId),
+    ...CachePreset.perReader,
+  });
+  updateState(storeKey, () => query.refetch(), false);
+  const data = query.data ?? [];
+  return withStatus ? { data, isFetching: query.isFetching, isLoading: query.isLoading } : data;
+}
+
+/** The reads of one album: the ids, or with the third argument true the ids with the load state. */
+interface AlbumRead {
+  (userId: string | null | undefined, filter?: PhotoFilter, withStatus?: false): string[];
+  (
     userId: string | null | undefined,
     filter: PhotoFilter | undefined,
     withStatus: true,
-  ): { data: string[]; isFetching: boolean; isLoading: boolean };
-  function read(
-    userId: string | null | undefined,
-    filter: PhotoFilter = {},
-    withStatus = false,
-  ): string[] | { data: string[]; isFetching: boolean; isLoading: boolean } {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- a cached read, called while rendering
-    const query = useQuery<string[]>({
-      queryKey: managePhotoKeys.album(album, userId, filter),
-      queryFn: () => loadAlbum(album, userId as string, filter),
-      enabled: Boolean(userId),
-      ...CachePreset.perReader,
-    });
-    updateState(storeKey, () => query.refetch(), false);
-    const data = query.data ?? [];
-    return withStatus ? { data, isFetching: query.isFetching, isLoading: query.isLoading } : data;
-  }
-  return read;
+  ): AlbumIdsWithStatus;
 }
 
-const getProfilePic = useAlbumRead('PROFILE', 'refetch_profile_photos');
-const getPublicPic = useAlbumRead('PUBLIC', 'refetch_public_photos');
-const getPrivatePic = useAlbumRead('PRIVATE', 'refetch_private_photos');
+const useProfilePics = ((userId, filter = {}, withStatus = false) =>
+  useAlbumIds('PROFILE', 'refetch_profile_photos', userId, filter, withStatus)) as AlbumRead;
+const usePublicPics = ((userId, filter = {}, withStatus = false) =>
+  useAlbumIds('PUBLIC', 'refetch_public_photos', userId, filter, withStatus)) as AlbumRead;
+const usePrivatePics = ((userId, filter = {}, withStatus = false) =>
+  useAlbumIds('PRIVATE', 'refetch_private_photos', userId, filter, withStatus)) as AlbumRead;
 
 function usePhotoInfo(contentId: string | null | undefined): PhotoInfo | undefined {
   const query = useQuery<PhotoInfo>({
@@ -246,7 +258,10 @@ export async function createContent(content: Content): Promise<Content> {
   return contents().create(content);
 }
 
-export async function setPrimaryPhoto(userId: string, patch: Record<string, unknown>): Promise<User> {
+export async function setPrimaryPhoto(
+  userId: string,
+  patch: Record<string, unknown>,
+): Promise<User> {
   return patchUserData(userId, patch, {});
 }
 
@@ -284,9 +299,9 @@ export async function onLikePhoto({
 const namespace = {
   // cached reads: call while rendering
   useInfinite,
-  getProfilePic,
-  getPublicPic,
-  getPrivatePic,
+  getProfilePic: useProfilePics,
+  getPublicPic: usePublicPics,
+  getPrivatePic: usePrivatePics,
   usePhotoInfo,
   // cache operations
   getCachedPhotoIds,

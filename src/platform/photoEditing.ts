@@ -27,11 +27,10 @@ export async function fitForUpload(
   if (!(image.height > maxHeight)) return image;
   try {
     const width = Math.round((image.width * maxHeight) / image.height);
-    const result = await manipulateAsync(
-      image.uri,
-      [{ resize: { width, height: maxHeight } }],
-      { compress: quality, format: SaveFormat.JPEG },
-    );
+    const result = await manipulateAsync(image.uri, [{ resize: { width, height: maxHeight } }], {
+      compress: quality,
+      format: SaveFormat.JPEG,
+    });
     return { uri: result.uri, width: result.width, height: result.height };
   } catch {
     return image;
@@ -55,7 +54,9 @@ export async function cropImage(
     },
   ];
   if (output.width >= 1 && output.height >= 1) {
-    actions.push({ resize: { width: Math.round(output.width), height: Math.round(output.height) } });
+    actions.push({
+      resize: { width: Math.round(output.width), height: Math.round(output.height) },
+    });
   }
   const result = await manipulateAsync(uri, actions, { compress: 0.9, format: SaveFormat.JPEG });
   return { uri: result.uri, width: result.width, height: result.height };

@@ -195,9 +195,7 @@ describe('picture verification', () => {
     expect(verifications.patch).toHaveBeenCalledWith(ME, data, {
       verification: { ...params.verification, newContent: answer },
     });
-    await waitFor(() =>
-      expect(client.getQueryState(currentUserKey())?.isInvalidated).toBe(true),
-    );
+    await waitFor(() => expect(client.getQueryState(currentUserKey())?.isInvalidated).toBe(true));
   });
 
   test('a failed upload sends no verification request', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -46,18 +46,18 @@ const MAX_ZOOM = 4;
 const clamp = (value: number, low: number, high: number) =>
   Math.min(Math.max(value, low), Math.max(low, high));
 
-/** The box over the picture, in shown points, for a zoom and a wanted top-left corner. */
+/** The box over the picture, in shown points: centred, moved by `offset`, kept on the picture. */
 export function cropBox(
   shown: { width: number; height: number },
   aspect: number,
   zoom: number,
-  at: { x: number; y: number } | null,
+  offset: { x: number; y: number } | null,
 ) {
   const full = Math.min(shown.width, shown.height * aspect);
   const width = full / zoom;
   const height = width / aspect;
-  const x = clamp(at ? at.x : (shown.width - width) / 2, 0, shown.width - width);
-  const y = clamp(at ? at.y : (shown.height - height) / 2, 0, shown.height - height);
+  const x = clamp((shown.width - width) / 2 + (offset?.x ?? 0), 0, shown.width - width);
+  const y = clamp((shown.height - height) / 2 + (offset?.y ?? 0), 0, shown.height - height);
   return { x, y, width, height };
 }
 
@@ -90,22 +90,23 @@ export default function ImageCropperModal({
       : imageWidth / imageHeight;
   const box = cropBox(shown, aspect, zoom, at);
 
-  const boxRef = useRef(box);
-  boxRef.current = box;
-  const start = useRef({ x: 0, y: 0 });
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          start.current = { x: boxRef.current.x, y: boxRef.current.y };
-        },
-        onPanResponderMove: (_event, gesture) =>
-          setAt({ x: start.current.x + gesture.dx, y: start.current.y + gesture.dy }),
-      }),
-    [],
-  );
+  // Each move adds the gesture's step since the last one (a closure, so nothing is read from
+  // a ref while drawing); cropBox keeps the box on the picture.
+  const [responder] = useState(() => {
+    let last = { dx: 0, dy: 0 };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        last = { dx: 0, dy: 0 };
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const step = { x: gesture.dx - last.dx, y: gesture.dy - last.dy };
+        last = { dx: gesture.dx, dy: gesture.dy };
+        setAt((previous) => ({ x: (previous?.x ?? 0) + step.x, y: (previous?.y ?? 0) + step.y }));
+      },
+    });
+  });
 
   async function confirm() {
     if (!request || busy) return;
@@ -139,7 +140,10 @@ export default function ImageCropperModal({
               <View
                 {...responder.panHandlers}
                 testID="image-cropper-box"
-                style={[styles.box, { left: box.x, top: box.y, width: box.width, height: box.height }]}
+                style={[
+                  styles.box,
+                  { left: box.x, top: box.y, width: box.width, height: box.height },
+                ]}
               />
             </View>
           ) : null}

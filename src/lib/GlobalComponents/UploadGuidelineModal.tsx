@@ -1,6 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@navigation/AppTheme';
@@ -89,10 +97,7 @@ export default function UploadGuidelineModal({
             <FontAwesome name="close" size={24} color={AppTheme.closeIcon} />
           </Pressable>
           <View
-            style={[
-              styles.circle,
-              { width: circle, height: circle, borderRadius: circle / 2 },
-            ]}
+            style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
           >
             <FontAwesome name={iconOf(album)} size={circle * 0.5} color={Palette.headerTint} />
           </View>
@@ -145,7 +150,11 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   bulletRow: { flexDirection: 'row', marginVertical: 3 },
-  bulletText: { fontFamily: appFont('Regular'), fontSize: 14, color: AppTheme.uploadGuidelineAlbumLabel },
+  bulletText: {
+    fontFamily: appFont('Regular'),
+    fontSize: 14,
+    color: AppTheme.uploadGuidelineAlbumLabel,
+  },
   bulletBody: { flex: 1 },
   bold: { fontFamily: appFont('Bold'), fontWeight: 'bold' },
   bottom: { alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,12 @@ import { Palette } from '@navigation/palette';
 import { photoPicker } from '@platform/photoPicker';
 import type { PhotoSource, PickedImage } from '@platform/photoPicker';
 
-import { PERMISSION_TITLE, TOO_BIG_MESSAGE, permissionMessage, pickForUpload } from './photoPickFlow';
+import {
+  PERMISSION_TITLE,
+  TOO_BIG_MESSAGE,
+  permissionMessage,
+  pickForUpload,
+} from './photoPickFlow';
 
 export interface UploadOptionsModalProps {
   showUploadOptions: boolean;
@@ -35,7 +40,9 @@ export default function UploadOptionsModal({
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
   const latest = useRef({ onDoneSelectingPhoto, _onError });
-  latest.current = { onDoneSelectingPhoto, _onError };
+  useEffect(() => {
+    latest.current = { onDoneSelectingPhoto, _onError };
+  });
 
   function choose(source: PhotoSource) {
     // Closed first, so a cancelled picker returns to the page, not to this dialog.
