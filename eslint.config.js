@@ -167,7 +167,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/__tests__/**', 'src/test-utils.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/test-utils.tsx', 'src/test-support/**'],
     rules: { 'import/no-restricted-paths': restrictedPaths(zones) },
   },
   {

@@ -1,5 +1,8 @@
 /* Native-only modules that cannot load under Jest. */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+import { notifyManager } from '@tanstack/react-query';
+import { act } from 'react';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -77,4 +80,25 @@ jest.mock('react-native-webrtc', () => {
     RTCView: 'RTCView',
     registerGlobals: jest.fn(),
   };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  // A plain view that keeps the web view's props, so tests can drive its callbacks.
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The cache tells its readers on a zero timer. Their renders go through act, so a test waits
+// for what it expects to see (waitFor, findBy*) and never for the cache itself. Testing
+// Library's own act is async-only; React's synchronous one needs the act environment, which
+// waitFor turns off while it polls.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+notifyManager.setNotifyFunction((notify) => {
+  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    act(notify);
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
 });

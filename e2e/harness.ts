@@ -7,7 +7,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startBackend, type BackendHandle } from '../dev-backend/src/testing';
+import {
+  DEMO_PASSWORD,
+  demoMember,
+  startBackend,
+  type BackendHandle,
+} from '../dev-backend/src/testing';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
 
 const webRoot = resolve(__dirname, '..', 'dist', 'web');
@@ -129,4 +134,15 @@ export async function startApp(
     },
   };
   return app;
+}
+
+/** Opens the app and logs demo member `n` in through the login page, up to the tab menu. */
+export async function logInToTabMenu(app: AppUnderTest, n: number): Promise<void> {
+  const { page } = app;
+  await page.goto(app.webUrl);
+  await page.getByTestId('landing-login').click({ timeout: 20_000 });
+  await page.getByTestId('login-email').fill(demoMember(n).email);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-menu').waitFor({ timeout: 20_000 });
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_PASSWORD, demoMember } from '../dev-backend/src/testing';
-import { startApp, type AppUnderTest } from './harness';
+import { demoMember } from '../dev-backend/src/testing';
+import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
 import { signInMember, type MemberClient } from './memberClient';
 
 const SLOW = { timeout: 20_000 };
@@ -12,13 +12,7 @@ const others: MemberClient[] = [];
 
 before(async () => {
   app = await startApp();
-  const { page } = app;
-  await page.goto(app.webUrl);
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('login-email').fill(demoMember(ME).email);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-menu').waitFor(SLOW);
+  await logInToTabMenu(app, ME);
 });
 
 after(async () => {

@@ -91,7 +91,7 @@ describe('the service turns the app away', () => {
     await page.getByTestId('tab-menu').waitFor(SLOW);
     await app.backend.admin('POST', '/min-version', { version: '99.0.0' });
     await page.reload();
-    await page.getByTestId('placeholder-ForceUpdatePage').waitFor(SLOW);
+    await page.getByTestId('force-update-page').waitFor(SLOW);
   });
 
   test('with maintenance on, the app resets to the maintenance page', async () => {
@@ -100,6 +100,6 @@ describe('the service turns the app away', () => {
     await page.getByTestId('tab-menu').waitFor(SLOW);
     await app.backend.admin('POST', '/maintenance', { on: true });
     await page.reload();
-    await page.getByTestId('placeholder-MaintenancePage').waitFor(SLOW);
+    await page.getByTestId('maintenance-page').waitFor(SLOW);
   });
 });

@@ -64,6 +64,27 @@ export const Palette = Object.freeze({
   genderMale: '#3EAED3',
   genderFemale: '#F05228',
 
+  // Signed-out contact page, force-update and maintenance pages
+  contactRowBackground: '#FFFFFF',
+  contactRowLine: '#E6E6E6',
+  contactRowLabel: '#4A4A4A',
+  blockingPageText: '#FFFFFF',
+  blockingPageButtonLabel: '#FFFFFF',
+
+  // Legal texts
+  legalPage: '#F5F3F4',
+  legalBlock: '#FFFFFF',
+  legalTitle: '#232323',
+  legalText: '#4A4A4A',
+  legalCategory: '#7F7F7F',
+  legalLink: '#6BB7CD',
+
+  // Intro carousel
+  introText: '#232323',
+  introButtonLabel: '#FFFFFF',
+  introDot: '#FFFFFF',
+  introDotIdle: 'rgba(255, 255, 255, 0.5)',
+
   // Member pieces and cards
   verifiedBadge: '#2A9DF4',
   avatarOnlineRing: '#00bf10',
@@ -104,4 +125,28 @@ const SILVER_ACCENT = '#E24A6B';
  */
 export function editionAccent(siteName: string): string {
   return siteName === 'VessaSilver' ? SILVER_ACCENT : AppTheme.primary;
+}
+
+export interface BlockingPageColours {
+  updateTitle: string;
+  updateButton: string;
+  maintenanceTitle: string;
+}
+
+const BLOCKING_PAGE_COLOURS: Readonly<Record<string, BlockingPageColours>> = Object.freeze({
+  VessaAmber: { updateTitle: '#F8955E', updateButton: '#F8955E', maintenanceTitle: '#F8955E' },
+  VessaCobalt: { updateTitle: '#E39F06', updateButton: '#F96A8C', maintenanceTitle: '#F96A8C' },
+});
+
+const DEFAULT_BLOCKING_PAGE_COLOURS: BlockingPageColours = Object.freeze({
+  updateTitle: '#E39F06',
+  updateButton: '#F7AA00',
+  maintenanceTitle: '#E39F06',
+});
+
+/** The force-update and maintenance pages' colours for an edition (exact name match). */
+export function blockingPageColours(siteName: string): BlockingPageColours {
+  return Object.hasOwn(BLOCKING_PAGE_COLOURS, siteName)
+    ? BLOCKING_PAGE_COLOURS[siteName]
+    : DEFAULT_BLOCKING_PAGE_COLOURS;
 }

@@ -18,3 +18,5 @@ export { useFeedback } from './useFeedback';
 export type { FeedbackPayload, ReviewRating } from './useFeedback';
 export { useAppReview } from './useAppReview';
 export type { AppReview } from './useAppReview';
+export { editionPageUrl } from './editionPageUrl';
+export type { EditionPagePath } from './editionPageUrl';

@@ -6,20 +6,9 @@ import { feathers, type Application, type HookContext } from '@feathersjs/feathe
 import socketio from '@feathersjs/socketio-client';
 import { io, type Socket } from 'socket.io-client';
 
-export const APP_VERSION = '7.3.1';
+import { CLIENT_PARAMS } from '../main/hooks';
 
-const CLIENT_PARAMS = [
-  'populate',
-  'browseIntent',
-  'updateProfile',
-  'caption',
-  'action',
-  'verification',
-  'forgotPasswordRequest',
-  'userToInform',
-  'headers',
-  'appVersion',
-];
+export const APP_VERSION = '7.3.1';
 
 /** Extra params ride in `query.$client`, as the app's RealtimeClient sends them. */
 function carryClientParams(context: HookContext) {

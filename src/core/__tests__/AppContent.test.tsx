@@ -13,7 +13,7 @@ import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 import { useAuth } from '@hooks/useAuth';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@test-utils';
 
 // Each navigator reads the member, as the start gate does.
 jest.mock('@navigation/appRoutes', () => {
@@ -82,7 +82,7 @@ describe('splash', () => {
     [3000, 3000],
   ])('a member load that ends after %i ms shows the splash for %i ms', async (load, shown) => {
     backendAnswering(load, null);
-    await renderWithProviders(<AppContent />);
+    await renderWithProviders(<AppContent />, { navigator: false });
     await advance(shown - 1);
     expect(splashShown()).toBe(true);
     // The cache tells its readers on a 0 ms timer, which fake timers run 1 ms later.
@@ -93,7 +93,7 @@ describe('splash', () => {
 
   test('does not come back when the member is loaded again after a failed load', async () => {
     const { authenticate } = backendAnswering(100, null);
-    const { client } = await renderWithProviders(<AppContent />);
+    const { client } = await renderWithProviders(<AppContent />, { navigator: false });
     await advance(2000);
     expect(screen.getByText('signed-out navigator')).toBeTruthy();
     expect(authenticate).toHaveBeenCalledTimes(1);
@@ -110,14 +110,14 @@ describe('splash', () => {
 
   test('installs the version check on users before the first load', async () => {
     backendAnswering(0, null);
-    await renderWithProviders(<AppContent />);
+    await renderWithProviders(<AppContent />, { navigator: false });
     expect(RealtimeClient.Hooks).toHaveBeenCalledWith('user');
   });
 });
 
 test('a restored member gets the signed-in navigator; logout and login swap it', async () => {
   backendAnswering(100, { _id: ME, profile: { name: 'Ann' } });
-  const { client } = await renderWithProviders(<AppContent />);
+  const { client } = await renderWithProviders(<AppContent />, { navigator: false });
   await advance(2000);
   expect(screen.getByText('signed-in navigator')).toBeTruthy();
 
@@ -140,7 +140,7 @@ test('a reconnect reloads the server data shown, not list filters or the navigat
     return () => undefined;
   });
   const { users } = backendAnswering(0, { _id: ME });
-  const { client } = await renderWithProviders(<AppContent />);
+  const { client } = await renderWithProviders(<AppContent />, { navigator: false });
   await advance(2000);
   client.setQueryData(['BROWSE', 'FILTER'], { 'profile.name': 'Bo' });
   client.setQueryData(['NAVIGATION'], { navigate: () => undefined });
@@ -156,7 +156,7 @@ describe('welcome back', () => {
   async function loginAfterReactivation(member: object) {
     backendAnswering(0, null);
     updateState('userWasDeactivated', true, false);
-    const view = await renderWithProviders(<AppContent />);
+    const view = await renderWithProviders(<AppContent />, { navigator: false });
     await advance(2000);
     await cacheMember(view.client, member);
     return view;
@@ -182,7 +182,7 @@ describe('welcome back', () => {
 
   test('is not set for a member who was not deactivated, nor after a failed load', async () => {
     backendAnswering(0, null);
-    const { client } = await renderWithProviders(<AppContent />);
+    const { client } = await renderWithProviders(<AppContent />, { navigator: false });
     await advance(2000);
     await cacheMember(client, { _id: ME, profile: { name: 'Ann' } });
     expect(getState('tab_customer_alert')).toEqual(ALERT_OFF);

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { setQueryClient } from '@core/queryCache';
 import { updateState } from '@core/stateStore';
-import { createTestQueryClient } from '../../test-utils';
+import { createTestQueryClient } from '@test-utils';
 import { NAVIGATION_KEY } from '@utils/navigationHelpers';
 
 import { queryErrorConsole } from '../queryErrorConsole';

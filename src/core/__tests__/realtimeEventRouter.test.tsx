@@ -20,7 +20,7 @@ import type { NavigationHandle } from '@utils/navigationHelpers';
 import { useTabRoute } from '@utils/useTabRoute';
 import type { TabRouteName } from '@utils/useTabRoute';
 
-import { createTestQueryClient, createWrapper, renderWithProviders } from '../../test-utils';
+import { createTestQueryClient, createWrapper, renderWithProviders } from '@test-utils';
 
 jest.mock('@navigation/appRoutes', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
@@ -421,7 +421,7 @@ describe('in the member gate', () => {
   async function mountGate() {
     jest.spyOn(RealtimeClient, 'Service').mockImplementation((name) => services.serviceOf(name));
     jest.spyOn(RealtimeClient, 'Hooks').mockImplementation(() => undefined);
-    await renderWithProviders(<AppContent />, { client });
+    await renderWithProviders(<AppContent />, { client, navigator: false });
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('signed-in navigator')).toBeTruthy();
   }

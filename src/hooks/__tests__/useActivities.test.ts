@@ -2,12 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
 import { getState } from '@core/stateStore';
-import { fakeService } from '@hooks/testing/fakeService';
-import { held } from '@hooks/testing/held';
-import { hookTestKit } from '@hooks/testing/hookTestKit';
-import { idPage as page } from '@hooks/testing/idPage';
-import { settled } from '@hooks/testing/settled';
-import { ME, THEM } from '@hooks/testing/testMembers';
+import { fakeService, held, hookTestKit, idPage as page, ME, THEM } from '@test-utils';
 import {
   useActivities,
   createActivity,
@@ -53,10 +48,10 @@ describe('the activities list', () => {
   ])('%s', async (_case, filter, extra) => {
     const { activities, client, wrapper } = setup();
     const { result } = await renderHook(() => useActivities().useInfinite(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     if (Object.keys(filter).length > 0) await act(async () => result.current.search(filter));
     await waitFor(() => expect(activities.find).toHaveBeenLastCalledWith(pageQuery(extra)));
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(getState('refreshActivities')).toBeInstanceOf(Function);
   });
 });
@@ -73,13 +68,12 @@ describe('the unseen counter', () => {
     await first.unmount();
 
     const second = await renderHook(() => useActivities().getUnseenCount(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(activities.find).toHaveBeenCalledTimes(1);
     expect(second.result.current.count).toBe('4');
 
     updateUnseenCount();
     await waitFor(() => expect(second.result.current.count).toBe('1'));
-    await settled(client);
   });
 });
 
@@ -88,7 +82,7 @@ describe('rows', () => {
     ['a view of my profile', { senderUser_id: THEM, receiverUser_id: ME }],
     ['an activity I made', { senderUser_id: ME, receiverUser_id: THEM }],
   ])('useFull of %s names the other member', async (_case, record) => {
-    const { activities, client, wrapper } = setup();
+    const { activities, wrapper } = setup();
     const answer = held({ _id: 'a1', type: 'view', ...record });
     activities.get.mockReturnValue(answer.promise);
     const { result } = await renderHook(() => useActivities().useFull('a1'), { wrapper });
@@ -109,7 +103,6 @@ describe('rows', () => {
         ],
       },
     });
-    await settled(client);
   });
 });
 
@@ -162,7 +155,7 @@ describe('actions', () => {
       },
       { wrapper },
     );
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(activities.find).toHaveBeenCalledTimes(2);
 
     await deleteActivities(['a1', 'a2']);
@@ -172,27 +165,25 @@ describe('actions', () => {
       { query: { site_id: SITE_ID, _id: { $in: ['a1', 'a2'] }, receiverUser_id: ME } },
     );
     await waitFor(() => expect(activities.find).toHaveBeenCalledTimes(4));
-    await settled(client);
   });
 
   test('a refused deletion reloads nothing', async () => {
     const { activities, client, wrapper } = setup();
     await renderHook(() => useActivities().useInfinite(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     const refusal = new Error('Forbidden');
     activities.patch.mockRejectedValueOnce(refusal);
     await expect(deleteActivities(['a1'])).rejects.toBe(refusal);
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(activities.find).toHaveBeenCalledTimes(1);
   });
 
   test('updateIsClicked patches with empty params, then reloads the row', async () => {
-    const { activities, client, wrapper } = setup();
+    const { activities, wrapper } = setup();
     await renderHook(() => useActivities().useFull('a1'), { wrapper });
     await waitFor(() => expect(activities.get).toHaveBeenCalledTimes(1));
     await expect(updateIsClicked('a1')).resolves.toBeUndefined();
     expect(activities.patch).toHaveBeenCalledWith('a1', { isClicked: true }, {});
     await waitFor(() => expect(activities.get).toHaveBeenCalledTimes(2));
-    await settled(client);
   });
 });

@@ -17,7 +17,7 @@ import { currentUserFields } from '@hooks/userFields';
 
 import { DEMO_PASSWORD, demoMember, startBackend } from '../../../dev-backend/src/testing';
 import type { BackendHandle } from '../../../dev-backend/src/testing';
-import { createTestQueryClient } from '../../test-utils';
+import { createTestQueryClient } from '@test-utils';
 
 jest.setTimeout(30000);
 

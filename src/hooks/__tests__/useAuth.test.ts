@@ -17,7 +17,7 @@ import {
 } from '@hooks/useAuth';
 import { currentUserFields } from '@hooks/userFields';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from '@test-utils';
 
 jest.mock('@platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
 import { useBrowse } from '@hooks/dataHooks';
-import { hookTestKit } from '@hooks/testing/hookTestKit';
+import { hookTestKit } from '@test-utils';
 
 const ME = '5f0c1a2b3c4d5e6f7a8b9c01';
 

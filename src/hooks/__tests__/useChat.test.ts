@@ -2,10 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
-import { held } from '@hooks/testing/held';
-import { hookTestKit } from '@hooks/testing/hookTestKit';
-import { settled } from '@hooks/testing/settled';
-import { ME, THEM } from '@hooks/testing/testMembers';
+import { held, hookTestKit, ME, THEM } from '@test-utils';
 import { useChat, refetchUnseeChatCount, sendTextMessage } from '@hooks/useChat';
 import type { NewMessage } from '@hooks/useChat';
 import type { Conversation } from '@hooks/useMessages';
@@ -52,7 +49,8 @@ async function mountChat(options: Parameters<typeof setup>[0]) {
   const hook = await renderHook(() => useChat().useInfinite(CONVERSATION_ID), {
     wrapper: env.wrapper,
   });
-  await settled(env.client);
+  // The hook's own reading of the load, so its answer has reached the reader.
+  await waitFor(() => expect(hook.result.current.getResult().isFetching).toBe(false));
   return { ...env, ...hook };
 }
 
@@ -98,9 +96,9 @@ describe('the chat pages', () => {
     ['a first page of 12 offers more at offset 12', 12, [0, 12]],
     ['a first page of 9 offers no more', 9, [0]],
   ])('%s', async (_case, count, expected) => {
-    const { result, offsets, client } = await mountChat({ count });
+    const { result, offsets } = await mountChat({ count });
     await act(() => result.current.getResult().fetchMore());
-    await settled(client);
+    await waitFor(() => expect(result.current.getResult().isFetching).toBe(false));
     expect(offsets()).toEqual(expected);
   });
 });
@@ -132,7 +130,7 @@ describe('one message', () => {
     });
     await first.unmount();
     const again = await renderHook(() => useChat().useMessageInfo('m1'), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(again.result.current).toEqual({ _id: 'm1', message: 'hello' });
     expect(messages.get).toHaveBeenCalledTimes(1);
   });
@@ -158,7 +156,6 @@ describe('sending', () => {
     );
     expect(client.getQueryData(['CHAT', 'TEXT_MESSAGES', 'm-new'])).toMatchObject(text);
     await waitFor(() => expect(offsets()).toEqual([0, 0]));
-    await settled(client);
   });
 
   test.each([

@@ -6,7 +6,7 @@ import { currentUserKey } from '@hooks/currentUser';
 import { mergeCurrentUser, useCurrentUser } from '@hooks/useCurrentUser';
 import { currentUserFields } from '@hooks/userFields';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from '@test-utils';
 
 const ME = '5f0c1a2b3c4d5e6f7a8b9c01';
 

@@ -2,12 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
-import { fakeService } from '@hooks/testing/fakeService';
-import { held } from '@hooks/testing/held';
-import { hookTestKit } from '@hooks/testing/hookTestKit';
-import { idPage as page } from '@hooks/testing/idPage';
-import { settled } from '@hooks/testing/settled';
-import { ME, THEM } from '@hooks/testing/testMembers';
+import { fakeService, held, hookTestKit, idPage as page, settled, ME, THEM } from '@test-utils';
 import {
   useFavorites,
   addFavorite,
@@ -60,7 +55,7 @@ describe('the favourites list', () => {
   ])('%s', async (_case, filter, expected) => {
     const { favorites, client, wrapper } = setup();
     const { result } = await renderHook(() => useFavorites().useInfinite(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     if (Object.keys(filter).length > 0) await act(async () => result.current.search(filter));
     await waitFor(() =>
       expect(favorites.find).toHaveBeenLastCalledWith({
@@ -75,11 +70,10 @@ describe('the favourites list', () => {
         },
       }),
     );
-    await settled(client);
   });
 
   test('useFull names the favourite member', async () => {
-    const { favorites, client, wrapper } = setup();
+    const { favorites, wrapper } = setup();
     const answer = held({ _id: 'f1', receiverUser_id: THEM, isDeleted: false });
     favorites.get.mockReturnValue(answer.promise);
     const { result } = await renderHook(() => useFavorites().useFull('f1'), { wrapper });
@@ -89,7 +83,6 @@ describe('the favourites list', () => {
     expect(favorites.get).toHaveBeenCalledWith('f1', {
       query: { $select: ['receiverUser_id', 'isDeleted'] },
     });
-    await settled(client);
   });
 });
 
@@ -112,7 +105,6 @@ describe('favourites online', () => {
     expect(favorites.find).toHaveBeenCalledWith({
       query: { favoritesOnline: true, isDeleted: false, $select: ['favoritesOnlineCount'] },
     });
-    await settled(client);
   });
 
   test.each([
@@ -137,11 +129,10 @@ describe('favourites online', () => {
       },
       { wrapper },
     );
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect([listCalls(), onlineCalls()]).toEqual([1, 1]);
     updateFavoriteOnlineUsers();
     await waitFor(() => expect([listCalls(), onlineCalls()]).toEqual([2, 2]));
-    await settled(client);
   });
 });
 
@@ -172,7 +163,7 @@ describe('is already a favourite', () => {
     const { favorites, client, wrapper } = setup();
     favorites.find.mockResolvedValue({ total: 0, data: [] });
     const { result } = await renderHook(() => useFavorites().isAlreadyFavorite(THEM), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
 
     const created = await addFavorite(THEM);
     expect(favorites.create).toHaveBeenCalledWith({
@@ -185,13 +176,11 @@ describe('is already a favourite', () => {
     await waitFor(() =>
       expect(result.current).toEqual({ alreadyFavorite: true, favoriteId: 'f-new' }),
     );
-    await settled(client);
   });
 
   test('without a signed-in member nobody is a favourite and nothing is asked', async () => {
-    const { favorites, client, wrapper } = setup(false);
+    const { favorites, wrapper } = setup(false);
     const { result } = await renderHook(() => useFavorites().isAlreadyFavorite(THEM), { wrapper });
-    await settled(client);
     expect(result.current).toEqual({ alreadyFavorite: false, favoriteId: null });
     expect(favorites.find).not.toHaveBeenCalled();
   });
@@ -201,7 +190,7 @@ describe('removing favourites', () => {
   test('removeFavorite stamps deletedAt and reloads the list', async () => {
     const { favorites, client, wrapper, listCalls } = setup();
     await renderHook(() => useFavorites().useInfinite(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     await removeFavorite('f1');
     expect(favorites.patch).toHaveBeenCalledWith(
       'f1',
@@ -209,7 +198,6 @@ describe('removing favourites', () => {
       {},
     );
     await waitFor(() => expect(listCalls()).toBe(2));
-    await settled(client);
   });
 
   test('deleteFavorites deletes only mine, without deletedAt, and reloads list and count', async () => {
@@ -221,7 +209,7 @@ describe('removing favourites', () => {
       },
       { wrapper },
     );
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     await deleteFavorites(['f1', 'f2']);
     expect(favorites.patch).toHaveBeenCalledWith(
       null,
@@ -229,7 +217,6 @@ describe('removing favourites', () => {
       { query: { site_id: SITE_ID, _id: { $in: ['f1', 'f2'] }, senderUser_id: ME } },
     );
     await waitFor(() => expect([listCalls(), onlineCalls()]).toEqual([2, 2]));
-    await settled(client);
   });
 
   test.each([
@@ -245,11 +232,11 @@ describe('removing favourites', () => {
       },
       { wrapper },
     );
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     const refusal = new Error('Forbidden');
     favorites[method].mockRejectedValueOnce(refusal);
     await expect(action()).rejects.toBe(refusal);
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(favorites.find).toHaveBeenCalledTimes(2);
   });
 });

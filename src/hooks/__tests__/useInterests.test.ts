@@ -2,12 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
 import { getState } from '@core/stateStore';
-import { fakeService } from '@hooks/testing/fakeService';
-import { held } from '@hooks/testing/held';
-import { hookTestKit } from '@hooks/testing/hookTestKit';
-import { idPage as page } from '@hooks/testing/idPage';
-import { settled } from '@hooks/testing/settled';
-import { ME, THEM } from '@hooks/testing/testMembers';
+import { fakeService, held, hookTestKit, idPage as page, settled, ME, THEM } from '@test-utils';
 import {
   useInterests,
   addInterest,
@@ -42,13 +37,12 @@ describe('the interests list', () => {
     expect(client.getQueryData(['INTERESTS', 'IDS', { receiverUser_id: ME }])).toBeDefined();
     expect(result.current.getResult().filter).toEqual({});
     expect(getState('refreshInterests')).toBeInstanceOf(Function);
-    await settled(client);
   });
 
   test('the paging fields win over a stored filter', async () => {
     const { interests, client, wrapper } = setup();
     const { result } = await renderHook(() => useInterests().useInfinite(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     await act(async () =>
       result.current.search({ senderUser_id: ME, $limit: 500, $sort: { name: 1 } }),
     );
@@ -63,17 +57,16 @@ describe('the interests list', () => {
         $select: ['_id'],
       },
     });
-    await settled(client);
   });
 
   test.each([
     ['nobody is signed in', false, page('i1')],
     ['the page is malformed', true, { data: [{ name: 'no id' }] }],
   ])('lists nothing when %s', async (_case, signedIn, answer) => {
-    const { interests, client, wrapper } = setup(signedIn);
+    const { interests, wrapper } = setup(signedIn);
     interests.find.mockResolvedValue(answer);
     const { result } = await renderHook(() => useInterests().useInfinite(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(result.current.getResult().isFetching).toBe(false));
     expect(result.current.getResult().ids).toEqual([]);
     expect(result.current.getResult().isError).toBe(signedIn);
   });
@@ -97,13 +90,12 @@ describe('the unseen counter', () => {
   });
 
   test('updateUnseenCount reloads a shown counter', async () => {
-    const { interests, client, wrapper } = setup();
+    const { interests, wrapper } = setup();
     interests.find.mockResolvedValueOnce({ total: 1 }).mockResolvedValueOnce({ total: 2 });
     const { result } = await renderHook(() => useInterests().getUnseenCount(), { wrapper });
     await waitFor(() => expect(result.current.count).toBe('1'));
     updateUnseenCount();
     await waitFor(() => expect(result.current.count).toBe('2'));
-    await settled(client);
   });
 });
 
@@ -112,7 +104,7 @@ describe('one interest and the state between two members', () => {
     ['received from them', { senderUser_id: THEM, receiverUser_id: ME }, THEM],
     ['sent by me', { senderUser_id: ME, receiverUser_id: THEM }, THEM],
   ])('useFull of an interest %s names the other member', async (_case, record, other) => {
-    const { interests, client, wrapper } = setup();
+    const { interests, wrapper } = setup();
     const answer = held({ _id: 'i1', isMutual: false, ...record });
     interests.get.mockReturnValue(answer.promise);
     const { result } = await renderHook(() => useInterests().useFull('i1'), { wrapper });
@@ -122,7 +114,6 @@ describe('one interest and the state between two members', () => {
     expect(interests.get).toHaveBeenCalledWith('i1', {
       query: { $select: ['senderUser_id', 'receiverUser_id', 'isMutual', 'isLatest', 'isClicked'] },
     });
-    await settled(client);
   });
 
   test.each([
@@ -135,7 +126,7 @@ describe('one interest and the state between two members', () => {
     ],
     ['neither sent one', []],
   ])('checkInterestStatus when %s', async (_case, data) => {
-    const { interests, client, wrapper } = setup();
+    const { interests, wrapper } = setup();
     const answer = held({ total: data.length, data });
     interests.find.mockReturnValue(answer.promise);
     const { result } = await renderHook(() => useInterests().checkInterestStatus(THEM), {
@@ -154,7 +145,6 @@ describe('one interest and the state between two members', () => {
         $select: ['isMutual', 'senderUser_id'],
       },
     });
-    await settled(client);
   });
 });
 
@@ -194,7 +184,6 @@ describe('actions', () => {
       { query: { site_id: SITE_ID } },
     );
     await waitFor(() => expect(interests.get).toHaveBeenCalledTimes(2));
-    await settled(client);
   });
 
   test('addInterest answers the interest as the server stored it', async () => {

@@ -12,7 +12,7 @@ import { useMessages, patchUnreadMessage } from '@hooks/useMessages';
 
 import { DEMO_PASSWORD, demoMember, startBackend } from '../../../dev-backend/src/testing';
 import type { BackendHandle } from '../../../dev-backend/src/testing';
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from '@test-utils';
 
 jest.setTimeout(30000);
 

@@ -5,12 +5,7 @@ import { createAppQueryClient, setQueryClient } from '@core/queryCache';
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { getState } from '@core/stateStore';
-import { fakeService } from '@hooks/testing/fakeService';
-import { held } from '@hooks/testing/held';
-import { hookTestKit } from '@hooks/testing/hookTestKit';
-import { idPage as page } from '@hooks/testing/idPage';
-import { settled } from '@hooks/testing/settled';
-import { ME, THEM } from '@hooks/testing/testMembers';
+import { fakeService, held, hookTestKit, idPage as page, settled, ME, THEM } from '@test-utils';
 import {
   useMessages,
   createConversation,
@@ -64,13 +59,12 @@ describe('the conversation list', () => {
         query: expect.objectContaining({ $search: { name: 'ann' }, participants: ME }),
       }),
     );
-    await settled(client);
   });
 
   test('deleteConversation hides them for me only, then reloads the list', async () => {
     const { conversations, client, wrapper } = setup();
     await renderHook(() => useMessages().useInfinite(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     await deleteConversation(['c1', 'c2']);
     expect(conversations.patch).toHaveBeenCalledWith(
       null,
@@ -78,17 +72,16 @@ describe('the conversation list', () => {
       { query: { _id: { $in: ['c1', 'c2'] }, participants: ME } },
     );
     await waitFor(() => expect(conversations.find).toHaveBeenCalledTimes(2));
-    await settled(client);
   });
 
   test('a refused deletion reloads nothing', async () => {
     const { conversations, client, wrapper } = setup();
     await renderHook(() => useMessages().useInfinite(), { wrapper });
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     const refusal = new Error('Forbidden');
     conversations.patch.mockRejectedValueOnce(refusal);
     await expect(deleteConversation(['c1'])).rejects.toBe(refusal);
-    await settled(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(conversations.find).toHaveBeenCalledTimes(1);
   });
 });
@@ -98,7 +91,7 @@ describe('one conversation', () => {
     ['me first', [ME, THEM]],
     ['me second', [THEM, ME]],
   ])('useFull names the other member with %s', async (_case, participants) => {
-    const { conversations, client, wrapper } = setup();
+    const { conversations, wrapper } = setup();
     const answer = held({ _id: 'c1', participants, lastMessage: 'hi' });
     conversations.get.mockReturnValue(answer.promise);
     const { result } = await renderHook(() => useMessages().useFull('c1'), { wrapper });
@@ -106,7 +99,6 @@ describe('one conversation', () => {
     answer.release();
     await waitFor(() => expect(result.current.otherUserId).toBe(THEM));
     expect(conversations.get).toHaveBeenCalledWith('c1', CONVERSATION_PARAMS);
-    await settled(client);
   });
 
   test('getConversationInfo keeps the conversation for the whole run', async () => {
@@ -140,7 +132,6 @@ describe('one conversation', () => {
     participants.patch.mockRejectedValueOnce(new Error('Forbidden'));
     await expect(patchUnreadMessage('p1')).rejects.toThrow('Forbidden');
     expect(client.getQueryState(['MESSAGES', 'MINIMAL', 'c1'])?.isInvalidated).toBe(false);
-    await settled(client);
   });
 
   test('createConversation and getConversationId send the pair', async () => {
@@ -179,7 +170,7 @@ describe('counters', () => {
   });
 
   test('while loading, the unread count is the number 0 and the unseen count the text "0"', async () => {
-    const { messages, conversations, client, wrapper } = setup();
+    const { messages, conversations, wrapper } = setup();
     const unread = held({ total: 3, data: [] });
     const unseen = held({ total: 1 });
     messages.find.mockReturnValue(unread.promise);
@@ -201,13 +192,11 @@ describe('counters', () => {
         $limit: 0,
       },
     });
-    await settled(client);
   });
 
   test('without a signed-in member the unread count is 0 and nothing is asked', async () => {
-    const { messages, client, wrapper } = setup(false);
+    const { messages, wrapper } = setup(false);
     const { result } = await renderHook(() => useMessages().getUnreadMessages(THEM), { wrapper });
-    await settled(client);
     expect(result.current).toEqual({ count: 0 });
     expect(messages.find).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { createRefetchSlot, listKeys } from '@hooks/pagedIdList';
 import type { FilterListKey } from '@hooks/usePagedIdList';
 import { usePagedIdList } from '@hooks/usePagedIdList';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from '@test-utils';
 
 const ME = '5f0c1a2b3c4d5e6f7a8b9c01';
 

@@ -1,5 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
@@ -8,7 +7,7 @@ import { currentUserKey } from '@hooks/currentUser';
 import { useUserBlock, blockUser, refetchUserBlock, unblockUser } from '@hooks/useUserBlock';
 import type { Block } from '@hooks/useUserBlock';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from '@test-utils';
 
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
@@ -72,15 +71,9 @@ function setup(signedIn = true) {
 
 afterEach(() => jest.restoreAllMocks());
 
-// Lets the cache's delayed notifications reach the readers inside act.
-async function settled(client: QueryClient) {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
 describe('the block list', () => {
   test('reads the blocks that involve me in either direction', async () => {
-    const { blocks, client, wrapper } = setup();
+    const { blocks, wrapper } = setup();
     const { result } = await renderHook(() => useUserBlock().getBlockUsers(), { wrapper });
     await waitFor(() => expect(result.current).toEqual([theirBlock]));
     expect(blocks.find).toHaveBeenCalledWith({
@@ -91,14 +84,12 @@ describe('the block list', () => {
         $select: ['receiverUser_id', 'senderUser_id'],
       },
     });
-    await settled(client);
   });
 
   test('with nobody signed in it asks nothing and lists nothing', async () => {
     const { blocks, client, wrapper } = setup(false);
     const { result } = await renderHook(() => useUserBlock().getBlockUsers(), { wrapper });
     await waitFor(() => expect(client.getQueryData(['BLOCKS'])).toEqual({}));
-    await settled(client);
     expect(result.current).toEqual([]);
     expect(blocks.find).not.toHaveBeenCalled();
   });
@@ -107,12 +98,11 @@ describe('the block list', () => {
     ['blockUser', () => blockUser({ senderUser_id: ME, receiverUser_id: THEM, site_id: SITE_ID })],
     ['unblockUser', () => unblockUser('block-mine')],
   ])('%s reloads the list after success', async (_name, action) => {
-    const { blocks, client, wrapper } = setup();
+    const { blocks, wrapper } = setup();
     await renderHook(() => useUserBlock().getBlockUsers(), { wrapper });
     await waitFor(() => expect(blocks.find).toHaveBeenCalledTimes(1));
     await action();
     await waitFor(() => expect(blocks.find).toHaveBeenCalledTimes(2));
-    await settled(client);
   });
 
   test('a refused block rejects unchanged and leaves the list alone', async () => {
@@ -124,15 +114,13 @@ describe('the block list', () => {
     await expect(unblockUser('block-mine')).rejects.toBe(refusal);
     expect(client.getQueryState(['BLOCKS'])?.isInvalidated).toBe(false);
     expect(blocks.find).toHaveBeenCalledTimes(1);
-    await settled(client);
   });
 
   test('refetchUserBlock reloads the list that was read', async () => {
-    const { blocks, client, wrapper } = setup();
+    const { blocks, wrapper } = setup();
     await renderHook(() => useUserBlock().getBlockUsers(), { wrapper });
     await waitFor(() => expect(blocks.find).toHaveBeenCalledTimes(1));
     refetchUserBlock();
     await waitFor(() => expect(blocks.find).toHaveBeenCalledTimes(2));
-    await settled(client);
   });
 });

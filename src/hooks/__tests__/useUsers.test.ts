@@ -20,7 +20,7 @@ import {
   updateUserInfo,
 } from '@hooks/useUsers';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from '@test-utils';
 
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';

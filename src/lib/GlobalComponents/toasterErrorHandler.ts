@@ -21,13 +21,23 @@ export function toasterErrorText(error: unknown): string | null {
   return FALLBACK;
 }
 
+/** Like `toasterErrorText`, but a message is shown as the server gave it. */
+export function plainToasterErrorText(error: unknown): string | null {
+  const message = messageOf(error);
+  if (message?.includes(NO_STORED_TOKEN_MESSAGE)) return null;
+  if (message !== undefined) return message;
+  if (typeof error === 'string' && error !== '') return error;
+  return FALLBACK;
+}
+
 /** The `_onError` a page hands its forms: a failure toast under the page's own word. */
 export function createToasterErrorHandler(
   toasterID: string,
   setToasterData: SetToasterData,
+  errorText: (error: unknown) => string | null = toasterErrorText,
 ): (error: unknown) => void {
   return (error) => {
-    const text = toasterErrorText(error);
+    const text = errorText(error);
     if (text === null) return;
     setToasterData({ show: true, message: text, toasterID, success: false });
   };

@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SITE_ID } from '@core/appConfig';
@@ -8,7 +6,7 @@ import type { RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
 import { useTabRoute } from '@utils/useTabRoute';
 
-import { createTestQueryClient, renderWithProviders } from '../../test-utils';
+import { createTestQueryClient, renderWithProviders } from '@test-utils';
 import TabMenu from '../TabMenu';
 
 // The tab pages have their own tests; here they only need to be there.
@@ -51,15 +49,9 @@ async function renderTabMenu(totals: Parameters<typeof fakeServer>[0] = {}) {
   const server = fakeServer(totals);
   const client = createTestQueryClient();
   client.setQueryData(currentUserKey(), { _id: ME });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = await renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <TabMenu />
-    </NavigationContainer>,
-    { client },
-  );
+  const view = await renderWithProviders(<TabMenu />, { client });
   await screen.findByTestId('tab-bar');
-  return { ...server, ...view, navigation };
+  return { ...server, ...view };
 }
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
@@ -106,12 +98,7 @@ describe('counters', () => {
     services.interests.find.mockRejectedValue(new Error('Connection lost'));
     const client = createTestQueryClient();
     client.setQueryData(currentUserKey(), { _id: ME });
-    await renderWithProviders(
-      <NavigationContainer>
-        <TabMenu />
-      </NavigationContainer>,
-      { client },
-    );
+    await renderWithProviders(<TabMenu />, { client });
     await waitFor(() => expect(services.interests.find).toHaveBeenCalled());
     await waitFor(() =>
       expect(client.getQueryState(['INTERESTS', 'UNSEEN_COUNT'])?.status).toBe('error'),

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { getState, removeStateListener, stateListener, updateState } from '@core/stateStore';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@test-utils';
 import TabMenu from '../TabMenu';
 
 jest.mock('@pages/Tabs/Browse/BrowseTab', () => () => null);
@@ -19,14 +18,8 @@ const welcomeBack = {
 };
 
 async function renderTabMenu() {
-  const view = await renderWithProviders(
-    <NavigationContainer>
-      <TabMenu />
-    </NavigationContainer>,
-  );
-  // Let the counters' loads land inside act.
+  const view = await renderWithProviders(<TabMenu />);
   await waitFor(() => expect(view.client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
 

@@ -1,13 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useCurrentUser } from '@hooks';
-import type { CurrentUserState, User } from '@hooks';
+import type { User } from '@hooks';
 import { ManagePhotoPage } from '@pages/appPages';
 import { goTo } from '@utils/navigationHelpers';
 
-import { renderWithProviders } from '../../test-utils';
+import { currentUserState, memberRecord, renderWithProviders } from '@test-utils';
 import AuthenticatedRoutes from '../AuthenticatedRoutes';
 import { rootNavigationRef } from '../rootNavigationRef';
 import UnauthenticatedRoutes from '../UnauthenticatedRoutes';
@@ -26,22 +24,8 @@ jest.mock('@navigation/TabMenu', () => {
 });
 jest.mock('@pages/Tabs/Settings/Profile/ManagePhoto/ManagePhotoPage', () => jest.fn(() => null));
 
-const member: User = {
-  _id: '65a000000000000000000001',
-  email: 'demo1@example.com',
-  profileSetup: { name: true, age: true, country: true, profilePicture: true, tagline: true },
-  engagementReminder: true,
-};
-
 function signedIn(data: User | null) {
-  const state: CurrentUserState = {
-    data,
-    error: null,
-    isError: false,
-    isLoading: false,
-    refetch: jest.fn(),
-  };
-  jest.mocked(useCurrentUser).mockReturnValue(state);
+  jest.mocked(useCurrentUser).mockReturnValue(currentUserState(data));
 }
 
 // Jest lays nothing out: the gate decides when its layout event comes.
@@ -59,8 +43,8 @@ const currentOptions = () => rootNavigationRef.getCurrentOptions() as Record<str
 
 describe('the signed-in stack', () => {
   beforeEach(async () => {
-    signedIn(member);
-    await renderWithProviders(<AuthenticatedRoutes />);
+    signedIn(memberRecord());
+    await renderWithProviders(<AuthenticatedRoutes />, { navigator: false });
     await passStartGate();
     // The start gate sends a complete member to the tab menu.
     await screen.findByTestId('tab-menu');
@@ -116,7 +100,7 @@ describe('the signed-in stack', () => {
 describe('the signed-out stack', () => {
   test('opens on the landing page and declares the routes visitors reach', async () => {
     signedIn(null);
-    await renderWithProviders(<UnauthenticatedRoutes />);
+    await renderWithProviders(<UnauthenticatedRoutes />, { navigator: false });
     await passStartGate();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('landing_page');
 

@@ -1,5 +1,5 @@
-import PlaceholderView from '@components/PlaceholderView';
+import PrivacyPolicyContent from './PrivacyPolicyContent';
 
 export default function PrivacyPage() {
-  return <PlaceholderView name="PrivacyPage" />;
+  return <PrivacyPolicyContent />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderView from '@components/PlaceholderView';
+import TermsOfUseContent from './TermsOfUseContent';
 
 export default function TermsOfUsePage() {
-  return <PlaceholderView name="TermsOfUsePage" />;
+  return <TermsOfUseContent />;
 }

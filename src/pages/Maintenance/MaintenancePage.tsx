@@ -1,5 +1,56 @@
-import PlaceholderView from '@components/PlaceholderView';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { SITE_NAME } from '@core/appConfig';
+import { AppTheme } from '@navigation/AppTheme';
+import { appFont } from '@navigation/appFont';
+import { Palette, blockingPageColours } from '@navigation/palette';
+
+const picture = require('@assets/res/maintenance_icon.png');
+
+const DESCRIPTION =
+  "Sorry for the inconvenience.\nWe're currently working on something awesome right now.\n\nPlease come back later.";
+
+/** Shown alone while the service is under maintenance; it offers no way on. */
 export default function MaintenancePage() {
-  return <PlaceholderView name="MaintenancePage" />;
+  const { width } = useWindowDimensions();
+  const side = width * 0.65;
+  return (
+    <View style={styles.page} testID="maintenance-page">
+      <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />
+      <Text
+        style={[styles.title, { color: blockingPageColours(SITE_NAME).maintenanceTitle }]}
+        numberOfLines={1}
+      >
+        We’re on maintenance break.
+      </Text>
+      <Text style={styles.description} numberOfLines={5}>
+        {DESCRIPTION}
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: AppTheme.primaryDark,
+  },
+  title: {
+    marginTop: 20,
+    fontFamily: appFont('Bold'),
+    fontWeight: 'bold',
+    fontSize: 22,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 12,
+    color: Palette.blockingPageText,
+    fontFamily: appFont('Regular'),
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+});

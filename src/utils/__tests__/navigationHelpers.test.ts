@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { getQueryClient, setQueryClient } from '@core/queryCache';
 
-import { createTestQueryClient } from '../../test-utils';
+import { createTestQueryClient } from '@test-utils';
 import { NAVIGATION_KEY, goBack, goTo, storeNavigationHandle } from '../navigationHelpers';
 import type { NavigationHandle } from '../navigationHelpers';
 import { CURRENT_TAB_KEY, useTabRoute } from '../useTabRoute';

@@ -4,7 +4,7 @@ import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { useAppReview } from '@utils/useAppReview';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from '@test-utils';
 
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 

@@ -4,43 +4,11 @@ import { LanguageSpoken } from './languageSpoken';
 import { LanguagesV2 } from './languagesV2';
 import { Age, GetHeightOptions, GetWeightOptions } from './measurements';
 import { Nationality } from './nationality';
-import {
-  BodyType,
-  DoDrink,
-  DoSmoke,
-  Education,
-  EnglishAbility,
-  Ethnicity,
-  EyeColor,
-  HairColor,
-  HaveKids,
-  HowReligious,
-  Occupation,
-  RelationshipType,
-  Religion,
-  Relocate,
-  StarSign,
-  WantKids,
-} from './profileAttributes';
+import * as profileAttributes from './profileAttributes';
 import { AnimatedCats, AnimatedSmileyOne, AnimatedSmileyTwo, Shoutouts } from './stickerTables';
 
 export const OptionTables = {
-  BodyType,
-  DoDrink,
-  DoSmoke,
-  Education,
-  EnglishAbility,
-  Ethnicity,
-  EyeColor,
-  HairColor,
-  HaveKids,
-  HowReligious,
-  Occupation,
-  RelationshipType,
-  Religion,
-  Relocate,
-  StarSign,
-  WantKids,
+  ...profileAttributes,
   Nationality,
   LanguageSpoken,
   LanguagesV2,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils';
+import { renderWithProviders } from '@test-utils';
 import CountryNameResolver from '../CountryNameResolver';
 
 function Probe({ code }: { code: string | null }) {

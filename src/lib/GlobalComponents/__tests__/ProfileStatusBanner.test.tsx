@@ -2,39 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { currentUserKey } from '@hooks/currentUser';
-import { NAVIGATION_KEY } from '@utils/navigationHelpers';
 
-import { createTestQueryClient, renderWithProviders } from '../../../test-utils';
+import { ME, TEST_SCREEN, createTestQueryClient, renderWithProviders, settled } from '@test-utils';
 import ProfileStatusBanner from '../ProfileStatusBanner';
 
-const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const UNDER_REVIEW = 'Your profile is under review. Profile will be shown\nshortly once approved.';
 const DISAPPROVED =
   'Profile details disapproved. Please update your profile\nimmediately. Profile will not be shown to public unless approved.';
 
 let client: QueryClient;
-let navigate: jest.Mock;
 beforeEach(() => {
   client = createTestQueryClient();
-  navigate = jest.fn();
-  client.setQueryData(NAVIGATION_KEY, {
-    navigate,
-    reset: jest.fn(),
-    getState: () => ({ routeNames: ['tab_menu', 'basic_info_page'] }),
-  });
 });
 
-// The cache tells its readers on a zero timer.
+// The bar must also stay away: wait until the cache has told its readers.
 async function setMember(user: object | null) {
-  await act(async () => {
-    client.setQueryData(currentUserKey(), user);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  client.setQueryData(currentUserKey(), user);
+  await settled(client);
 }
 
 async function renderBanner(user: object | null) {
   client.setQueryData(currentUserKey(), user);
-  await renderWithProviders(<ProfileStatusBanner />, { client });
+  return renderWithProviders(<ProfileStatusBanner />, { client });
 }
 
 describe('ProfileStatusBanner', () => {
@@ -58,14 +47,21 @@ describe('ProfileStatusBanner', () => {
   });
 
   test('a disapproved bar leads to the basic info page; an under-review bar goes nowhere', async () => {
-    await renderBanner({ _id: ME, isReviewed: true, isApproved: false });
+    const { currentRoute, navigation } = await renderBanner({
+      _id: ME,
+      isReviewed: true,
+      isApproved: false,
+    });
     await fireEvent.press(screen.getByTestId('profile-status-banner'));
-    expect(navigate).toHaveBeenCalledWith('basic_info_page', { title: 'Basic Info' });
+    expect(currentRoute()).toEqual({ name: 'basic_info_page', params: { title: 'Basic Info' } });
+    expect(screen.getByTestId('route-basic_info_page-params')).toHaveTextContent(
+      '{"title":"Basic Info"}',
+    );
 
-    navigate.mockClear();
+    await act(async () => navigation.goBack());
     await setMember({ _id: ME, isReviewed: false, isApproved: false });
     await fireEvent.press(screen.getByTestId('profile-status-banner'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe(TEST_SCREEN);
   });
 
   test('the bar goes away when the cached member is approved, and stays away on sign-out', async () => {

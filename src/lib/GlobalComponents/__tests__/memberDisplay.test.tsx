@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
 
-import { createTestQueryClient, renderWithProviders } from '../../../test-utils';
+import { createTestQueryClient, renderWithProviders, settled } from '@test-utils';
 import UserAvatar from '../UserAvatar';
 import UserNameLabel from '../UserNameLabel';
 
@@ -65,14 +65,8 @@ async function renderRow(props: Partial<Parameters<typeof UserAvatar>[0]> = {}) 
     </>,
     { client },
   );
-  await settle();
-}
-
-// Records, online state and blocks all in (or failed), and the cache's batched notifications
-// (flushed on a zero timer) drawn, before anything is asserted.
-async function settle() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Records, online state and blocks all in (or failed) and drawn: hidden parts must stay hidden.
+  await settled(client);
 }
 
 function expectRing(color: string) {
@@ -209,7 +203,7 @@ describe('UserAvatar forms', () => {
       </>,
       { client },
     );
-    await settle();
+    await settled(client);
     expect(screen.getByText('Your photo was moved to private.')).toBeOnTheScreen();
     expect(screen.getByTestId('user-avatar')).toHaveStyle({ backgroundColor: '#505673' });
     expect(screen.queryByTestId('user-avatar-online-dot')).toBeNull();

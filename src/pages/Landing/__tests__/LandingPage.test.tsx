@@ -2,15 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getState, updateState } from '@core/stateStore';
 
-import { renderWithProviders } from '../../../test-utils';
+import { TEST_SCREEN, renderWithProviders } from '@test-utils';
 import LandingPage from '../LandingPage';
 import { landingSlogan } from '../landingSlogan';
-
-// goTo needs a mounted navigator; the pages' moves are checked as calls.
-jest.mock('@utils/navigationHelpers', () => ({
-  ...jest.requireActual('@utils/navigationHelpers'),
-  goTo: jest.fn(),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -73,6 +67,17 @@ describe('the deactivation notice', () => {
     await openPage();
     expect(screen.getByText('DEACTIVATED')).toBeTruthy();
   });
+});
+
+test.each([
+  ['landing-create-account', 'signup_page'],
+  ['landing-login', 'login_page'],
+])('%s opens %s on top of the page', async (button, route) => {
+  updateState('isDeactivated', false, false);
+  const { currentRoute, stackRoutes } = await openPage();
+  await fireEvent.press(screen.getByTestId(button));
+  expect(currentRoute()).toEqual({ name: route, params: {} });
+  expect(stackRoutes()).toEqual([TEST_SCREEN, route]);
 });
 
 test('a visit re-arms the ban logout whatever the flag was', async () => {

@@ -4,9 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
-import { goTo } from '@utils/navigationHelpers';
 
-import { renderWithProviders } from '../../../test-utils';
+import { ME, TEST_SCREEN, renderWithProviders } from '@test-utils';
 import LoginCredentialsForm from '../LoginCredentialsForm';
 import LoginPage from '../LoginPage';
 
@@ -26,14 +25,6 @@ jest.mock('@hooks', () => {
     useUsers: () => ({ ...actual.useUsers(), patchUserData: mockPatchUserData }),
   };
 });
-// goTo needs a mounted navigator; the pages' moves are checked as calls.
-jest.mock('@utils/navigationHelpers', () => ({
-  ...jest.requireActual('@utils/navigationHelpers'),
-  goTo: jest.fn(),
-}));
-
-const mockGoTo = jest.mocked(goTo);
-const ME = '5f0c1a2b3c4d5e6f7a8b9c01';
 const SHORT_PASSWORD_TOAST = "The Email or Password you've entered is incorrect. Please try again.";
 
 beforeEach(async () => {
@@ -143,7 +134,7 @@ describe('validation', () => {
 describe('a successful login', () => {
   test('sends the trimmed e-mail with its capitals, shows it lower-cased, and remembers it', async () => {
     jest.useFakeTimers();
-    const { client } = await renderForm();
+    const { client, currentRoute, stackRoutes } = await renderForm();
     await fill('  Demo1@Example.COM ', 'demo-password');
     expect(screen.getByTestId('login-email').props.value).toBe('demo1@example.com');
     await submit();
@@ -165,12 +156,17 @@ describe('a successful login', () => {
     ).not.toContain('demo-password');
     expect(await SecureStore.getItemAsync('dating.login-password')).toBe('demo-password');
 
-    // The hand-over waits 200 ms.
-    expect(mockGoTo).not.toHaveBeenCalled();
+    // The hand-over waits 200 ms, then the start gate alone is left in the stack.
+    expect(currentRoute()?.name).toBe(TEST_SCREEN);
     await act(async () => {
-      jest.advanceTimersByTime(200);
+      jest.advanceTimersByTime(199);
     });
-    expect(mockGoTo).toHaveBeenCalledWith('push_notification_handler', 'reset');
+    expect(currentRoute()?.name).toBe(TEST_SCREEN);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(stackRoutes()).toEqual(['push_notification_handler']);
+    expect(currentRoute()).toEqual({ name: 'push_notification_handler', params: {} });
     expect(mockSaveMobileToken).toHaveBeenCalledWith(ME);
     expect(client.getQueryData(currentUserKey())).toEqual({ _id: ME, email: 'demo1@example.com' });
     expect(mockPatchUserData).not.toHaveBeenCalled();
@@ -182,7 +178,7 @@ describe('a successful login', () => {
     // Neither follow-up failing may stop the sign-in.
     mockPatchUserData.mockRejectedValue(new Error('offline'));
     mockSaveMobileToken.mockRejectedValue(new Error('offline'));
-    const { client } = await renderForm();
+    const { client, stackRoutes } = await renderForm();
     await fill('demo6@example.com', 'demo-password');
     await submit();
     await act(async () => {
@@ -194,7 +190,7 @@ describe('a successful login', () => {
       isDeactivated: false,
       deactivatedAt: null,
     });
-    expect(mockGoTo).toHaveBeenCalledWith('push_notification_handler', 'reset');
+    expect(stackRoutes()).toEqual(['push_notification_handler']);
     expect(client.getQueryData(currentUserKey())).toMatchObject({ _id: ME });
   });
 });
@@ -207,21 +203,24 @@ describe('a rejected login', () => {
     ['a wrong password', { message: 'Invalid login' }, null],
   ])('%s', async (_, error, route) => {
     mockLogin.mockRejectedValue(error);
-    const { _onError, client } = await renderForm();
+    const { _onError, client, currentRoute, stackRoutes } = await renderForm();
     await fill('demo1@example.com', 'wrong-password');
     await submit();
 
     expect(getState('page_loading')).toEqual({ show: false, message: null });
     if (route) {
-      expect(mockGoTo).toHaveBeenCalledWith(route, 'reset');
+      // The stack is replaced: the form is gone with it.
+      expect(stackRoutes()).toEqual([route]);
+      expect(currentRoute()).toEqual({ name: route, params: {} });
       expect(_onError).not.toHaveBeenCalled();
     } else {
-      expect(mockGoTo).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe(TEST_SCREEN);
       expect(_onError).toHaveBeenCalledWith(error);
+      // Nothing typed is lost.
+      expect(screen.getByTestId('login-email').props.value).toBe('demo1@example.com');
+      expect(screen.getByTestId('login-password').props.value).toBe('wrong-password');
     }
-    // Nothing typed is lost, nothing is remembered, nobody is signed in.
-    expect(screen.getByTestId('login-email').props.value).toBe('demo1@example.com');
-    expect(screen.getByTestId('login-password').props.value).toBe('wrong-password');
+    // Nothing is remembered, nobody is signed in.
     expect(await AsyncStorage.getItem('loginForm')).toBeNull();
     expect(client.getQueryData(currentUserKey())).toBeUndefined();
   });

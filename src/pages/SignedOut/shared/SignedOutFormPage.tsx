@@ -16,18 +16,24 @@ interface Props {
   header: ReactNode;
   keyboardVerticalOffset?: number;
   renderForm: (onError: (error: unknown) => void, setToasterData: SetToasterData) => ReactNode;
+  /** The toast text of a failure; by default the member-facing text of `filterError`. */
+  errorText?: (error: unknown) => string | null;
 }
 
-/** The frame of the login and signup pages: header, the form above the keyboard, the toaster. */
+/** The frame of the signed-out form pages: header, the form above the keyboard, the toaster. */
 export default function SignedOutFormPage({
   testID,
   toasterID,
   header,
   keyboardVerticalOffset,
   renderForm,
+  errorText,
 }: Props) {
   const [toasterData, setToasterData] = useState<ToasterData>(() => initialToasterData(toasterID));
-  const onError = useMemo(() => createToasterErrorHandler(toasterID, setToasterData), [toasterID]);
+  const onError = useMemo(
+    () => createToasterErrorHandler(toasterID, setToasterData, errorText),
+    [toasterID, errorText],
+  );
 
   return (
     <DismissKeyboardArea>

@@ -4,9 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
-import { goTo } from '@utils/navigationHelpers';
 
-import { renderWithProviders } from '../../../test-utils';
+import { ME, TEST_SCREEN, renderWithProviders } from '@test-utils';
 import SignupForm from '../SignupForm';
 import SignupPage from '../SignupPage';
 
@@ -27,13 +26,6 @@ jest.mock('@hooks', () => {
     }),
   };
 });
-// goTo needs a mounted navigator; the pages' moves are checked as calls.
-jest.mock('@utils/navigationHelpers', () => ({
-  ...jest.requireActual('@utils/navigationHelpers'),
-  goTo: jest.fn(),
-}));
-
-const ME = '5f0c1a2b3c4d5e6f7a8b9c01';
 const NEW_MEMBER = { _id: ME, email: 'New@Example.com', profileSetup: {} };
 
 beforeEach(async () => {
@@ -106,7 +98,7 @@ describe('submit', () => {
   }
 
   test('creates the account, signs in, registers the device, remembers, then merges', async () => {
-    const { client } = await renderForm();
+    const { client, stackRoutes } = await renderForm();
     await fillValid();
     expect(screen.getByTestId('signup-email').props.value).toBe('new@example.com');
     await submit();
@@ -129,7 +121,7 @@ describe('submit', () => {
     expect(getState('page_loading')).toEqual({ show: false, message: null });
     expect(client.getQueryData(currentUserKey())).toEqual(NEW_MEMBER);
     // The member gate moves on by itself.
-    expect(goTo).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([TEST_SCREEN]);
   });
 
   test.each([
@@ -138,22 +130,25 @@ describe('submit', () => {
     ['the device registration fails', 'save', new Error('operation has timed out'), null],
     ['the server is outdated', 'signup', { data: { outdated: true } }, 'force_update_page'],
     ['maintenance', 'login', { code: 503 }, 'maintenance_page'],
-  ])('%s: routed, fields kept, nothing remembered', async (_, step, error, route) => {
+  ])('%s: routed or fields kept, nothing remembered', async (_, step, error, route) => {
     const failing = { signup: mockSignup, login: mockLogin, save: mockSaveMobileToken }[step];
     failing?.mockRejectedValueOnce(error);
-    const { client, onError } = await renderForm();
+    const { client, onError, currentRoute, stackRoutes } = await renderForm();
     await fillValid();
     await submit();
 
     expect(getState('page_loading')).toEqual({ show: false, message: null });
     if (route) {
-      expect(goTo).toHaveBeenCalledWith(route, 'reset');
+      // The stack is replaced: the form is gone with it.
+      expect(stackRoutes()).toEqual([route]);
+      expect(currentRoute()).toEqual({ name: route, params: {} });
       expect(onError).not.toHaveBeenCalled();
     } else {
+      expect(stackRoutes()).toEqual([TEST_SCREEN]);
       expect(onError).toHaveBeenCalledWith(error);
+      expect(screen.getByTestId('signup-email').props.value).toBe('new@example.com');
+      expect(screen.getByTestId('signup-password').props.value).toBe('secret-pass');
     }
-    expect(screen.getByTestId('signup-email').props.value).toBe('new@example.com');
-    expect(screen.getByTestId('signup-password').props.value).toBe('secret-pass');
     expect(await AsyncStorage.getItem('loginForm')).toBeNull();
     expect(client.getQueryData(currentUserKey())).toBeUndefined();
   });

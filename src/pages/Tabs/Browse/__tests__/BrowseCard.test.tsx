@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { RealtimeClient } from '@core/RealtimeClient';
-import type { RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
-import { goTo } from '@utils';
 
-import { createTestQueryClient, renderWithProviders } from '../../../../test-utils';
+import {
+  ME,
+  TEST_SCREEN,
+  THEM,
+  createTestQueryClient,
+  renderWithProviders,
+  serveRealtime,
+} from '@test-utils';
 import BrowseCard from '../BrowseCard';
-
-jest.mock('@utils', () => ({ ...jest.requireActual('@utils'), goTo: jest.fn() }));
-
-const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
 
 const complete = {
   _id: THEM,
@@ -41,13 +40,7 @@ function fakeServices(record: unknown, blocks: unknown[] = []) {
       return record;
     }),
   };
-  const services: Record<string, unknown> = {
-    users,
-    blocks: { find: jest.fn(async () => ({ data: blocks })) },
-  };
-  jest
-    .spyOn(RealtimeClient, 'Service')
-    .mockImplementation((name) => (services[name] ?? null) as RealtimeService | null);
+  serveRealtime({ users, blocks: { find: jest.fn(async () => ({ data: blocks })) } });
   return users;
 }
 
@@ -60,10 +53,7 @@ async function renderCard(record: unknown, blocks: unknown[] = []) {
   return { ...rendered, users, card: within(card) };
 }
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.mocked(goTo).mockClear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('BrowseCard', () => {
   test('a complete member shows name, photo, location, tagline, count, badges', async () => {
@@ -173,23 +163,22 @@ describe('BrowseCard', () => {
   });
 
   test('a tap opens the profile with the shown online state', async () => {
-    const { card } = await renderCard({ ...complete, isStatusOnline: false });
+    const { card, currentRoute } = await renderCard({ ...complete, isStatusOnline: false });
     expect(await card.findByText('Alma')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(`member-card-${THEM}`));
-    expect(goTo).toHaveBeenCalledWith('view_profile_page', null, {
-      userId: THEM,
-      name: 'Alma',
-      status: 'offline',
-    });
     expect(card.getByTestId('user-card-online-badge')).toHaveTextContent(/^offline$/);
+    await fireEvent.press(screen.getByTestId(`member-card-${THEM}`));
+    expect(currentRoute()).toEqual({
+      name: 'view_profile_page',
+      params: { userId: THEM, name: 'Alma', status: 'offline' },
+    });
   });
 
   test('a member that fails to load stays a placeholder and ignores taps', async () => {
-    const { users } = await renderCard(new Error('Connection lost'));
+    const { users, currentRoute } = await renderCard(new Error('Connection lost'));
     await waitFor(() => expect(users.get).toHaveBeenCalled());
     expect(screen.getByTestId('user-card-photo-placeholder')).toBeTruthy();
     expect(screen.getByTestId('user-card-details-placeholder')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`member-card-${THEM}`));
-    expect(goTo).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe(TEST_SCREEN);
   });
 });

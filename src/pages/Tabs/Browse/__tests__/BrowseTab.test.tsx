@@ -5,7 +5,7 @@ import type { RealtimeService } from '@core/RealtimeClient';
 import { updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 
-import { createTestQueryClient, renderWithProviders } from '../../../../test-utils';
+import { createTestQueryClient, renderWithProviders } from '@test-utils';
 import BrowseTab from '../BrowseTab';
 
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { RealtimeClient } from '@core/RealtimeClient';
-import type { RealtimeService } from '@core/RealtimeClient';
 import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
-import { goTo } from '@utils';
 
-import { createTestQueryClient, renderWithProviders } from '../../../../test-utils';
+import { ME, THEM, createTestQueryClient, renderWithProviders, serveRealtime } from '@test-utils';
 import InterestsTab from '../InterestsTab';
 
-jest.mock('@utils', () => ({ ...jest.requireActual('@utils'), goTo: jest.fn() }));
-
-const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const ALMA = 'bbbbbbbbbbbbbbbbbbbbbbbb';
+const ALMA = THEM;
 const BO = 'cccccccccccccccccccccccc';
 const CY = 'dddddddddddddddddddddddd';
 
@@ -42,14 +36,11 @@ function fakeServices() {
     data: listed(query).map((_id) => ({ _id })),
   }));
   const patch = jest.fn(async () => ({}));
-  const services: Record<string, unknown> = {
+  serveRealtime({
     interests: { find, patch, get: jest.fn(async (id: string) => interests[id]) },
     users: { get: jest.fn(async (id: string) => members[id]) },
     blocks: { find: jest.fn(async () => ({ data: [] })) },
-  };
-  jest
-    .spyOn(RealtimeClient, 'Service')
-    .mockImplementation((name) => (services[name] ?? null) as RealtimeService | null);
+  });
   return { find, patch };
 }
 
@@ -71,9 +62,9 @@ async function renderTab() {
   const services = fakeServices();
   const client = createTestQueryClient();
   client.setQueryData(currentUserKey(), { _id: ME, isReviewed: true, isApproved: true });
-  await renderWithProviders(<InterestsTab />, { client });
+  const { currentRoute } = await renderWithProviders(<InterestsTab />, { client });
   await waitFor(() => expect(services.find).toHaveBeenCalled());
-  return services;
+  return { ...services, currentRoute };
 }
 
 async function pick(choice: string) {
@@ -89,7 +80,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  jest.mocked(goTo).mockClear();
 });
 
 describe('InterestsTab filter', () => {
@@ -159,16 +149,15 @@ describe('InterestsTab filter', () => {
 
 describe('InterestsTab cards', () => {
   test('a tap opens the other member and marks the interest clicked', async () => {
-    const { patch } = await renderTab();
+    const { patch, currentRoute } = await renderTab();
     const card = await screen.findByTestId('interest-card-received');
     await waitFor(() => expect(within(card).getByText('Alma')).toBeTruthy());
     expect(within(card).getByLabelText('incoming interest')).toBeTruthy();
 
     await fireEvent.press(card);
-    expect(goTo).toHaveBeenCalledWith('view_profile_page', null, {
-      userId: ALMA,
-      name: 'Alma',
-      status: 'online',
+    expect(currentRoute()).toEqual({
+      name: 'view_profile_page',
+      params: { userId: ALMA, name: 'Alma', status: 'online' },
     });
     expect(patch).toHaveBeenCalledWith('received', { isClicked: true }, expect.anything());
   });

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test-utils';
+import { renderWithProviders } from '@test-utils';
 import UserCardPhoto from '../UserCardPhoto';
 
 const MEMBER = 'bbbbbbbbbbbbbbbbbbbbbbbb';

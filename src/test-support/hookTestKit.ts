@@ -2,7 +2,7 @@ import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
 
-import { createTestQueryClient, createWrapper } from '../../test-utils';
+import { createTestQueryClient, createWrapper } from './queryClient';
 
 /**
  * Serves the hooks' realtime services from `serviceFor` and gives them a fresh cache, with
