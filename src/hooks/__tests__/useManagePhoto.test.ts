@@ -13,8 +13,7 @@ import {
 } from '@hooks/useManagePhoto';
 import { useUserAccount } from '@hooks/useUserAccount';
 
-import { hookTestKit } from '../testing/hookTestKit';
-import { settled } from '../testing/settled';
+import { hookTestKit, settled } from '@test-utils';
 
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const ids = (from: number, count: number) =>
@@ -182,7 +181,7 @@ describe('picture verification', () => {
     const upload = mediaAnswering(answer);
     const verifications = { patch: jest.fn(async () => ({ ok: true })) };
     const { client } = hookTestKit(
-      (name) => (name === 'verifications' ? verifications : albumOf(0)),
+      (name: string) => (name === 'verifications' ? verifications : albumOf(0)),
       { _id: ME },
     );
     const form = new FormData();

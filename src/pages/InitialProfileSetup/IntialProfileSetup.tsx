@@ -80,8 +80,9 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
   const { data: member } = useCurrentUser();
   const { saveInitialProfile } = useUsers();
   const { createContent } = useManagePhoto();
-  // The country step's default needs the list at once: start loading it with the page.
-  useCountry();
+  // The country step's default is read from the list when it comes on screen: the step waits
+  // for the (bundled) list, started with the page.
+  const countriesLoaded = useCountry().countryList() !== undefined;
 
   const [stepNumber, setStepNumber] = useState(1);
   const [stepKey, setStepKey] = useState<InitialProfileSetupStep | null>(null);
@@ -209,7 +210,7 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
       );
       break;
     case 'country':
-      stepView = (
+      stepView = !countriesLoaded ? null : (
         <SetupCountryStep
           _onChangeForm={_onChangeForm}
           onMount={onMount}
