@@ -89,6 +89,10 @@ export default function ImageCropperModal({
       ? request.outputWidth / request.outputHeight
       : imageWidth / imageHeight;
   const box = cropBox(shown, aspect, zoom, at);
+  // A drag past the edge keeps the box at the edge: the offset is held to where the box is.
+  const centred = cropBox(shown, aspect, zoom, null);
+  const held = { x: box.x - centred.x, y: box.y - centred.y };
+  if (at && (at.x !== held.x || at.y !== held.y)) setAt(held);
 
   // Each move adds the gesture's step since the last one (a closure, so nothing is read from
   // a ref while drawing); cropBox keeps the box on the picture.
