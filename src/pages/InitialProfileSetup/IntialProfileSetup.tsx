@@ -85,7 +85,8 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
   const countriesLoaded = useCountry().countryList() !== undefined;
 
   const [stepNumber, setStepNumber] = useState(1);
-  const [stepKey, setStepKey] = useState<InitialProfileSetupStep | null>(null);
+  // The step on screen, read by Save at the moment it runs (not from a render's closure).
+  const stepKey = useRef<InitialProfileSetupStep | null>(null);
   // Read by timers and handlers at the moment they run, so it lives in a ref.
   const pendingRef = useRef<PendingSetupData>(null);
   const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData('init-profile'));
@@ -116,7 +117,7 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
   };
 
   const onMount = (step: InitialProfileSetupStep, defaultPatch?: SetupPatch) => {
-    setStepKey(step);
+    stepKey.current = step;
     setStepNumber(STEP_NUMBER[step]);
     if ((step === 'age' || step === 'country') && defaultPatch) {
       // A value reported in the meantime stands.
@@ -127,7 +128,7 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
   };
 
   async function saveStep() {
-    const step = stepKey ?? shownStep;
+    const step = stepKey.current ?? shownStep;
     const data = pendingRef.current;
     const message = validateStep(data, step);
     if (message) {
@@ -144,7 +145,8 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
       } else {
         await saveInitialProfile(memberId, data as SetupPatch, false);
       }
-      setPending(null);
+      // The saved answer may already have shown the next step, whose own default is pending.
+      if (pendingRef.current === data) setPending(null);
       loading(false);
       if (step === 'tagline') later(END_AFTER_SAVE_MS, () => void openIntro());
     } catch (error) {

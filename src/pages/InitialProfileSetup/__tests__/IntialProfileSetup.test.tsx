@@ -193,6 +193,24 @@ describe('saving', () => {
     );
   });
 
+  test("the next step's default survives the end of the save that showed it", async () => {
+    const { users } = await renderWizard(flags('name'), {
+      ipLookUp: { registered_country: { iso_code: 'NO' } },
+    });
+    await new Promise((done) => setTimeout(done, 600));
+    await save();
+    expect(await screen.findByText('Norway')).toBeTruthy();
+    await save();
+    await waitFor(() =>
+      expect(users.patch).toHaveBeenLastCalledWith(
+        ME,
+        { 'profile.country': 'no', 'profileSetup.country': true },
+        { updateProfile: 'initial' },
+      ),
+    );
+    expect(screen.queryByText('Please select your country.')).toBeNull();
+  });
+
   test('a failed save keeps the step and what was typed; Save again succeeds', async () => {
     const { users } = await renderWizard(flags('name', 'age', 'country', 'profilePicture'));
     users.patch.mockRejectedValueOnce(new Error('Connection lost'));
