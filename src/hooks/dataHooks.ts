@@ -47,3 +47,15 @@ export type {
   QuestionCategory,
   QuestionType,
 } from './useQuestions';
+export { useManagePhoto } from './useManagePhoto';
+export type {
+  Album,
+  AlbumKey,
+  Content,
+  CropRect,
+  PhotoFilter,
+  PhotoInfo,
+  UploadResult,
+} from './useManagePhoto';
+export { useUserAccount } from './useUserAccount';
+export type { AccountChange, VerificationParams, VerificationType } from './useUserAccount';
