@@ -1,4 +1,4 @@
-import { TabActions, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +9,11 @@ import { appFont } from './appFont';
 import { AppTheme } from './AppTheme';
 import { focusedTabOf, onlineFavoritesCount } from './favoritesOnline';
 import { Palette } from './palette';
+
+// The handle belongs to the stack, which passes a jump on to the tab menu's navigator only as a
+// nested navigation.
+const openFavorites = () =>
+  getNavigationHandle()?.navigate('tab_menu', { screen: 'Favorites', params: {} });
 
 /** The tab menu header's count of online favourites, and the only way to the Favorites tab. */
 export default function FavoritesOnlineCounter() {
@@ -30,7 +35,7 @@ export default function FavoritesOnlineCounter() {
       testID="favorites-online-counter"
       accessibilityRole="button"
       accessibilityLabel="Open favorites"
-      onPress={() => getNavigationHandle()?.dispatch(TabActions.jumpTo('Favorites', {}))}
+      onPress={openFavorites}
       style={[
         styles.box,
         { width: width * 0.225 },
