@@ -107,7 +107,7 @@ test('Browse: the filter by age range and country shows only matching cards, and
   // The three are on the unfiltered first page too: wait for a list of France alone.
   await page.waitForFunction(
     (ids) => {
-      const places = [...document.querySelectorAll('[data-testid="user-card-location"]')];
+      const places = Array.from(document.querySelectorAll('[data-testid="user-card-location"]'));
       return (
         places.length > 0 &&
         places.every((node) => (node.textContent ?? '').includes('France')) &&
@@ -134,7 +134,7 @@ test('Browse: the filter by age range and country shows only matching cards, and
   await page.getByTestId('filter-update-results').click();
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="user-card-location"]')].some(
+      Array.from(document.querySelectorAll('[data-testid="user-card-location"]')).some(
         (node) => !(node.textContent ?? '').includes('France'),
       ),
     undefined,
