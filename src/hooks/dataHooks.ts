@@ -28,3 +28,5 @@ export { useChat } from './useChat';
 export type { Message, NewMessage, Sticker } from './useChat';
 export { usePromo } from './usePromo';
 export type { Promotion } from './usePromo';
+export { useManagePhoto } from './useManagePhoto';
+export type { LikeAction, LikeRequest, PhotoAlbum, PhotoFilter, PhotoInfo } from './useManagePhoto';

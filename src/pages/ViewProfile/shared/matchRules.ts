@@ -1,4 +1,5 @@
 // How a match the backend computed is shown: band colours, rating words, matched counts.
+import { Palette } from '@navigation/palette';
 
 /** One flag per criterion; true when the member fits that part of the preference. */
 export type MatchFlags = Record<string, boolean | null | undefined>;
@@ -20,15 +21,15 @@ export interface MatchInfoData {
 
 export type MatchSide = 'currentUser' | 'otherUser';
 
-const NO_COLOUR = 'rgba(0,0,0,0.0)';
+const NO_COLOUR = Palette.matchNone;
 
 // Upper bounds, inclusive; the first band whose bound the value does not pass wins.
 const BANDS: readonly { upTo: number; colour: string; word: string }[] = [
-  { upTo: 29, colour: '#EC7962', word: 'Poor' },
-  { upTo: 69, colour: '#ECAC62', word: 'Fair' },
-  { upTo: 79, colour: '#EAEC62', word: 'Good' },
-  { upTo: 89, colour: '#62ECEB', word: 'Very Good' },
-  { upTo: 100, colour: '#62ECCF', word: 'Excellent' },
+  { upTo: 29, colour: Palette.matchPoor, word: 'Poor' },
+  { upTo: 69, colour: Palette.matchFair, word: 'Fair' },
+  { upTo: 79, colour: Palette.matchGood, word: 'Good' },
+  { upTo: 89, colour: Palette.matchVeryGood, word: 'Very Good' },
+  { upTo: 100, colour: Palette.matchExcellent, word: 'Excellent' },
 ];
 
 function asNumber(value: unknown): number | null {
