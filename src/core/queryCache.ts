@@ -77,6 +77,8 @@ export const CachePreset = Object.freeze({
   whileShown: Object.freeze({ staleTime: 0, gcTime: 0 }),
   /** Kept a minute after its last reader; each first reader loads it again. */
   minutePerReader: Object.freeze({ staleTime: 0, gcTime: 60000, refetchOnMount: whenFirstReader }),
+  /** Fresh for a minute, then reloaded by its next reader; kept for the run (match figures). */
+  freshForAMinute: Object.freeze({ staleTime: 60000, gcTime: Infinity }),
   /** Loaded once and kept for the run (bundled data, device facts). */
   forTheRun: Object.freeze({ staleTime: Infinity, gcTime: Infinity }),
 });

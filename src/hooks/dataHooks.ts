@@ -30,3 +30,22 @@ export { usePromo } from './usePromo';
 export type { Promotion } from './usePromo';
 export { useManagePhoto } from './useManagePhoto';
 export type { LikeAction, LikeRequest, PhotoAlbum, PhotoFilter, PhotoInfo } from './useManagePhoto';
+export { useTranslate } from './useTranslate';
+export type {
+  MessageTranslationRequest,
+  ProfileTranslationRequest,
+  TranslationAnswer,
+  TranslationRequest,
+} from './useTranslate';
+export { useMatchInfo } from './useMatchInfo';
+export type { MatchCriterion, MatchInfo } from './useMatchInfo';
+export { useQuestions, groupDatingQuestions } from './useQuestions';
+export type {
+  Answer,
+  AnswerAction,
+  DatingGroupKey,
+  DatingQuestionGroup,
+  Question,
+  QuestionCategory,
+  QuestionType,
+} from './useQuestions';

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AlertDialog from '@components/AlertDialog';
+import AppReviewPrompt from '@components/AppReviewPrompt';
+import PromoPopUp from '@components/PromoPopUp';
 import { getState, updateState } from '@core/stateStore';
 import type { CustomerAlert } from '@core/stateStore';
 import ActivitiesTab from '@pages/Tabs/Activities/ActivitiesTab';
@@ -41,6 +43,8 @@ export default function TabMenu() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="tab-menu">
+      <PromoPopUp />
+      <AppReviewPrompt />
       {/* Back leaves it open: "Start Dating" is the only way out. */}
       <AlertDialog
         testID="tab-customer-alert"

@@ -195,6 +195,32 @@ export const Palette = Object.freeze({
   reportCounter: '#A8A8A8',
   reportAttach: '#EFEFEF',
   reportButtonLabel: '#FFFFFF',
+
+  // Language settings
+  languageModalScrim: 'rgba(0,0,0,0.5)',
+  languageCard: '#FFFFFF',
+  languageHeaderLine: '#D8D8D8',
+  languageCloseIcon: '#C8C7C7',
+  languagePickerBorder: '#E1E1E1',
+  languageSwitchTrack: '#D8D8D8',
+  languageListTitle: '#FFFFFF',
+  languageListLine: '#ebebeb',
+  languageSearchBox: '#FFFFFF',
+  languageSearchBorder: '#bfbfbf',
+  languageSearchPlaceholder: '#D8D8D8',
+
+  // Promotions pop-up and review prompt
+  promoClose: 'red',
+  promoCloseIcon: '#FFFFFF',
+  reviewScrim: 'rgba(0,0,0,0.5)',
+  reviewCard: '#FFFFFF',
+  reviewThumbUp: '#3180CB',
+  reviewThumbDown: '#E53E3E',
+  reviewThumbIdle: '#A1AEC0',
+  reviewThumbIcon: '#FFFFFF',
+  reviewError: 'red',
+  reviewSendIdle: '#C5D2DE',
+  reviewSendLabel: '#FFFFFF',
 });
 
 export type PaletteKey = keyof typeof Palette;

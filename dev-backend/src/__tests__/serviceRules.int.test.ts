@@ -43,7 +43,11 @@ describe("another member's private records", () => {
     ],
     ['verifications', { type: 'phone', code: '4711' }, { code: '0000' }],
     ['users/matches', { otherUserId: id(3), matchPercentage: { overall: 80 } }, { x: 1 }],
-    ['translations', { type: 'profile', collection_id: id(2), targetLanguage: 'fr' }, { x: 1 }],
+    [
+      'translations',
+      { type: 'profile', collection_id: id(2), targetLanguage: 'fr', fieldToTranslate: 'aboutMe' },
+      { x: 1 },
+    ],
     ['emails', { template: 'personality-test', e: {} }, { template: 'x' }],
   ];
 
@@ -83,14 +87,20 @@ describe("another member's private records", () => {
     },
   );
 
-  test('the own match record is readable', async () => {
+  test("the match is computed for the caller, never read from another member's side", async () => {
     await backend().admin('POST', '/services/users/matches', {
-      user_id: id(4),
-      otherUserId: id(5),
+      user_id: id(5),
+      otherUserId: id(4),
+      matchPercentage: { overall: 1 },
     });
     const d = await member(4);
     const found = await d.app.service('users/matches').find({ query: { otherUserId: id(5) } });
-    expect(found.data).toEqual([expect.objectContaining({ otherUserId: id(5) })]);
+    expect(found).toEqual([
+      expect.objectContaining({
+        matchPercentage: expect.objectContaining({ overall: expect.any(Number) }),
+      }),
+    ]);
+    expect(found[0].matchPercentage.overall).not.toBe(1);
   });
 
   test('questions are a read-only catalogue', async () => {
@@ -102,8 +112,12 @@ describe("another member's private records", () => {
       site_id: SITE_ID,
     });
     const a = await member(1);
-    const page = await a.app.service('questions').find({ query: { type: { $ne: 'personality' } } });
-    expect(page.data).toEqual([expect.objectContaining({ _id: question._id })]);
+    const page = await a.app
+      .service('questions')
+      .find({ query: { type: { $ne: 'personality' }, $limit: 100 } });
+    expect(page.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ _id: question._id })]),
+    );
     for (const call of [
       () => a.app.service('questions').create({ question: 'Mine?', type: 'funny' }),
       () => a.app.service('questions').patch(String(question._id), { question: 'Changed' }),

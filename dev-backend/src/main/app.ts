@@ -10,6 +10,7 @@ import { readCrop } from '../media/images';
 import type { AppMemoryService } from '../memory/AppMemoryService';
 import { buildSeed } from '../seed/members';
 import { buildPromotions } from '../seed/promotions';
+import { buildQuestions } from '../seed/questions';
 import { adminRoutes } from './admin';
 import { configureAuthentication, hashPassword } from './authentication';
 import { configureChannels } from './channels';
@@ -97,6 +98,7 @@ export async function createMainApp(
   await stores.contents._create(seed.contents as never[]);
   for (const [id, photo] of seed.photos) images.addDrawn(id, photo.owner, photo.spec);
   if (settings.seedPromotions) await stores.promotions._create(buildPromotions(settings));
+  await stores.questions._create(buildQuestions(settings));
   images.cropOf = (id) => {
     const content = stores.contents.raw(id)?.content as { topCrop?: unknown } | undefined;
     return readCrop(content?.topCrop);

@@ -6,15 +6,18 @@ import { memberChannel } from '../channels';
 import type { BackendContext, MainApp } from '../context';
 import { accessHooks } from './access';
 import { activitiesHooks } from './activities';
+import { answersHooks } from './answers';
 import { blocksHooks } from './blocks';
 import { conversationsHooks } from './conversations';
 import { newRecordHook } from './defaults';
 import { emailsHooks } from './emails';
 import { favoritesHooks } from './favorites';
 import { interestsHooks } from './interests';
+import { matchesHooks } from './matches';
 import { messagesHooks } from './messages';
 import { participantsHooks } from './participants';
 import { reportsHooks } from './reports';
+import { translationsHooks } from './translations';
 import { uploadClaims } from './uploads';
 import { usersHooks, UsersService } from './users';
 import { VideoCallsService, videocallsHooks } from './videocalls';
@@ -106,6 +109,9 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ],
     ['videocalls', calls.hooks],
     ['emails', emailsHooks(state)],
+    ['answers', answersHooks(users, stores.questions)],
+    ['users/matches', matchesHooks(users)],
+    ['translations', translationsHooks(users, messages)],
     ['contents', { before: { create: [claims.contentCreate] } }],
     ['reports', { before: { create: [claims.reportCreate] } }],
     [
