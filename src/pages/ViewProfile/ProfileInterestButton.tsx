@@ -52,8 +52,9 @@ export default function ProfileInterestButton({ userId }: ProfileInterestButtonP
       if (created?.isMutual === true) {
         setTimeout(() => updateState('show_mutual_notification', true), 200);
       }
+      // Held until the new state is in, so a second tap cannot send a second interest.
+      await refetch().catch(() => undefined);
       busy.current = false;
-      void refetch();
     } catch {
       // The member may tap again; nothing else changed.
       busy.current = false;

@@ -162,6 +162,8 @@ export default function ViewProfileContent({
         data={SECTIONS}
         keyExtractor={(entry) => entry.id}
         renderItem={({ item }) => <>{section(item.id)}</>}
+        // The sections follow the record and the block status, which the list cannot see.
+        extraData={section}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={1}
