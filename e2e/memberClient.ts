@@ -9,6 +9,7 @@ import { DEMO_SITE_ID, demoLogin, demoMember } from '../dev-backend/src/testing'
 export interface MemberClient {
   id: string;
   create<T = { _id: string }>(service: string, data: object): Promise<T>;
+  find<T = unknown>(service: string, query: object): Promise<T>;
   close(): void;
 }
 
@@ -21,6 +22,7 @@ export async function signInMember(url: string, n: number): Promise<MemberClient
   return {
     id: demoMember(n)._id,
     create: (service, data) => app.service(service).create({ site_id: DEMO_SITE_ID, ...data }),
+    find: (service, query) => app.service(service).find({ query }),
     close: () => socket.close(),
   };
 }

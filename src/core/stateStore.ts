@@ -28,7 +28,7 @@ export interface PhotoViewerRequest {
 
 export interface LanguageSettingsRequest {
   show: boolean;
-  data?: { type: 'aboutMe' | 'lookingFor' | 'message'; userId?: string | null };
+  data?: { type: 'aboutMe' | 'lookingFor' | 'message'; userId?: string | null } | null;
 }
 
 export type RefreshFunction = (() => unknown) | null;

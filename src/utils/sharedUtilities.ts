@@ -26,5 +26,8 @@ export { buildPersonalityResultEmail, TRAIT_MAIL_TEXTS } from './personalityResu
 export type { PersonalityResultEmail, TraitResult } from './personalityResultEmail';
 export { editionPageUrl } from './editionPageUrl';
 export type { EditionPagePath } from './editionPageUrl';
+export { useDebugInfo } from './useDebugInfo';
+export type { DebugInfo } from './useDebugInfo';
+export { BuildVersion } from './buildVersion';
 export { useLanguage, DEFAULT_LANGUAGE } from './useLanguage';
 export type { LanguageInfo } from './useLanguage';

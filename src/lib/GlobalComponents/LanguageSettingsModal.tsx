@@ -32,7 +32,7 @@ export interface LanguageSettingsModalProps {
 }
 
 // The store's type has no null `data`; the closed value is still written as the pages read it.
-const CLOSED = { show: false, data: null } as unknown as LanguageSettingsRequest;
+const CLOSED: LanguageSettingsRequest = { show: false, data: null };
 
 const UNSAVED_TEXT =
   "You still have unsaved changes.\nAre you sure you don't want to\nsave changes?";

@@ -23,6 +23,7 @@ jest.mock('@navigation/TabMenu', () => {
   };
 });
 jest.mock('@pages/Tabs/Settings/Profile/ManagePhoto/ManagePhotoPage', () => jest.fn(() => null));
+jest.mock('@pages/Tabs/Settings/ChangeEmail', () => () => null);
 
 function signedIn(data: User | null) {
   jest.mocked(useCurrentUser).mockReturnValue(currentUserState(data));

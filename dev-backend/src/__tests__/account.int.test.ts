@@ -1,0 +1,208 @@
+/** @jest-environment node */
+// The own-account changes of the settings pages: e-mail, password, deactivation, privacy.
+import { currentUserFields } from '../../../src/hooks/userFields';
+
+import { connectClient, eventually, signIn, type TestClient } from '../testing/client';
+import { signedInMembers } from '../testing/signedInMembers';
+import { DEMO_PASSWORD, demoMember } from '../testing';
+
+jest.setTimeout(30_000);
+
+const id = (n: number) => demoMember(n)._id;
+const { backend, member } = signedInMembers({ env: { SEED_MEMBERS: '20' } });
+
+const extra: TestClient[] = [];
+afterEach(() => extra.splice(0).forEach((client) => client.close()));
+
+async function logIn(email: string, password: string): Promise<TestClient> {
+  const client = await signIn(backend().url, email, password);
+  extra.push(client);
+  return client;
+}
+
+async function loginRefusal(email: string, password: string): Promise<unknown> {
+  const client = connectClient(backend().url);
+  extra.push(client);
+  return client.login(email, password).then(
+    () => null,
+    (error: unknown) => error,
+  );
+}
+
+describe('changing the e-mail', () => {
+  test.each([
+    ["another member's address", () => demoMember(2).email],
+    ["another member's address in other capitals", () => demoMember(2).email.toUpperCase()],
+    ['with blanks around it', () => `  ${demoMember(2).email} `],
+  ])('%s is refused as already existing', async (_, address) => {
+    const me = await member(1);
+    await expect(me.app.service('users').patch(id(1), { email: address() })).rejects.toMatchObject({
+      code: 409,
+      message: expect.stringContaining('already exists'),
+    });
+    const own = await me.app.service('users').get(id(1), { query: { $select: ['email'] } });
+    expect(own.email).toBe(demoMember(1).email);
+  });
+
+  test.each([
+    ['no at-sign', 'nobody.example.com', 400],
+    ['a blank inside', 'no body@example.com', 400],
+    ['not a text', 42, 400],
+    ['longer than 254', `${'x'.repeat(250)}@example.com`, 400],
+  ])('%s is refused with a field error', async (_, address, code) => {
+    const me = await member(3);
+    await expect(me.app.service('users').patch(id(3), { email: address })).rejects.toMatchObject({
+      code,
+      errors: { email: expect.objectContaining({ message: expect.any(String) }) },
+    });
+  });
+
+  test('the own address in other capitals is kept; a free one moves the login', async () => {
+    const me = await member(4);
+    const same = await me.app
+      .service('users')
+      .patch(id(4), { email: demoMember(4).email.toUpperCase() });
+    expect(same.email).toBe(demoMember(4).email);
+
+    const changed = await me.app.service('users').patch(id(4), { email: 'New.Four@Example.com' });
+    expect(changed.email).toBe('new.four@example.com');
+    expect(changed).not.toHaveProperty('password');
+    await expect(logIn('new.four@example.com', DEMO_PASSWORD)).resolves.toBeTruthy();
+    expect(await loginRefusal(demoMember(4).email, DEMO_PASSWORD)).toMatchObject({
+      message: 'Invalid login',
+    });
+    // The old address is free again for anyone.
+    const other = await member(5);
+    await expect(
+      other.app.service('users').patch(id(5), { email: demoMember(4).email }),
+    ).resolves.toMatchObject({ email: demoMember(4).email });
+  });
+});
+
+describe('changing the password', () => {
+  test.each([
+    ['five characters', 'abcde', 'Password must be at least 6 characters'],
+    ['empty', '', 'Password must be at least 6 characters'],
+    ['not a text', 123456, 'password must be a text of at most 256 characters'],
+    ['longer than 256', 'x'.repeat(257), 'password must be a text of at most 256 characters'],
+  ])('%s is refused and the old password still works', async (_, password, message) => {
+    const me = await member(6);
+    await expect(me.app.service('users').patch(id(6), { password })).rejects.toMatchObject({
+      code: 400,
+      message,
+    });
+    await expect(logIn(demoMember(6).email, DEMO_PASSWORD)).resolves.toBeTruthy();
+  });
+
+  test('the new one logs in, the old one is refused, and nothing echoes it', async () => {
+    const me = await member(7);
+    const elsewhere = await logIn(demoMember(7).email, DEMO_PASSWORD);
+    const answer = await me.app.service('users').patch(id(7), { password: 'fresh-secret' });
+    expect(answer).not.toHaveProperty('password');
+    expect(JSON.stringify(answer)).not.toContain('fresh-secret');
+    await eventually(() => expect(me.events['users patched']?.length ?? 0).toBeGreaterThan(0));
+    for (const event of me.events['users patched'] ?? []) {
+      expect(event).not.toHaveProperty('password');
+    }
+
+    expect(await loginRefusal(demoMember(7).email, DEMO_PASSWORD)).toMatchObject({
+      message: 'Invalid login',
+    });
+    await expect(logIn(demoMember(7).email, 'fresh-secret')).resolves.toBeTruthy();
+    // Both devices that were signed in before stay signed in.
+    for (const client of [me, elsewhere]) {
+      await expect(
+        client.app.service('users').get(id(7), { query: { $select: ['email'] } }),
+      ).resolves.toMatchObject({ _id: id(7) });
+    }
+  });
+});
+
+describe('deactivation', () => {
+  test('a deactivated member logs in and reads isDeactivated; the re-activation clears it', async () => {
+    const me = await member(8);
+    const deactivatedAt = new Date().toISOString();
+    await me.app.service('users').patch(id(8), { isDeactivated: true, deactivatedAt });
+    me.close();
+
+    const back = await logIn(demoMember(8).email, DEMO_PASSWORD);
+    const record = await back.app
+      .service('users')
+      .get(id(8), { query: { $select: [...currentUserFields, 'deactivatedAt'] } });
+    expect(record).toMatchObject({ isDeactivated: true, deactivatedAt });
+
+    const reactivated = await back.app
+      .service('users')
+      .patch(id(8), { isDeactivated: false, deactivatedAt: null });
+    expect(reactivated).toMatchObject({ isDeactivated: false, deactivatedAt: null });
+  });
+
+  test.each([
+    ['isDeactivated as a text', { isDeactivated: 'yes' }, 'isDeactivated'],
+    ['deactivatedAt not a date', { isDeactivated: true, deactivatedAt: 'soon' }, 'deactivatedAt'],
+    ['accountRemoved as a number', { accountRemoved: 1 }, 'accountRemoved'],
+  ])('%s is refused with a field error', async (_, data, field) => {
+    const me = await member(9);
+    await expect(me.app.service('users').patch(id(9), data)).rejects.toMatchObject({
+      code: 400,
+      errors: { [field]: expect.anything() },
+    });
+  });
+
+  test("another member's account cannot be deactivated or removed", async () => {
+    const me = await member(10);
+    for (const data of [{ isDeactivated: true }, { accountRemoved: true }]) {
+      await expect(me.app.service('users').patch(id(11), data)).rejects.toMatchObject({
+        code: 403,
+      });
+    }
+    const [other] = await backend().admin<Record<string, unknown>[]>(
+      'GET',
+      `/users?email=${encodeURIComponent(demoMember(11).email)}`,
+    );
+    expect(other).toMatchObject({ isDeactivated: false, accountRemoved: false });
+  });
+
+  test('a removed member cannot log in again', async () => {
+    const me = await member(12);
+    await me.app.service('users').patch(id(12), { accountRemoved: true });
+    expect(await loginRefusal(demoMember(12).email, DEMO_PASSWORD)).toMatchObject({
+      message: 'Invalid login',
+    });
+  });
+});
+
+describe('the privacy switches', () => {
+  const browse = (client: TestClient) =>
+    client.app.service('users').find({
+      query: { $limit: 100, $client: { browseIntent: true } },
+    }) as Promise<string[]>;
+
+  test('hidden from browse: listed to nobody else, until shown again', async () => {
+    const hider = await member(13);
+    const viewer = await member(14);
+    expect(await browse(viewer)).toContain(id(13));
+    await hider.app.service('users').patch(id(13), { isShowOnBrowse: false });
+    expect(await browse(viewer)).not.toContain(id(13));
+    // The profile itself still opens: that is the other switch.
+    await expect(viewer.app.service('users').get(id(13))).resolves.toMatchObject({ _id: id(13) });
+    await hider.app.service('users').patch(id(13), { isShowOnBrowse: true });
+    expect(await browse(viewer)).toContain(id(13));
+  });
+
+  test.each([
+    ['notification.email', false],
+    ['notification.push', false],
+    ['isStatusOnline', false],
+    ['isShowOnBrowse', false],
+    ['isShowProfile', false],
+  ])('%s is patched alone and answered as stored', async (path, value) => {
+    const me = await member(15);
+    const answer = await me.app.service('users').patch(id(15), { [path]: value });
+    const [first, second] = path.split('.');
+    const stored = second ? answer[first][second] : answer[first];
+    expect(stored).toBe(value);
+    if (second) expect(Object.keys(answer[first]).length).toBeGreaterThan(1);
+    await me.app.service('users').patch(id(15), { [path]: true });
+  });
+});
