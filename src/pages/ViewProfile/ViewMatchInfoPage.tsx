@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { ImageSourcePropType } from 'react-native';
 
 import { photoUrl } from '@core/appConfig';
+import { CachePreset } from '@core/queryCache';
 import { useCurrentUser } from '@hooks';
 import type { User } from '@hooks';
 import { userKey } from '@hooks/useUsers';
@@ -45,6 +46,7 @@ export default function ViewMatchInfoPage({ userId, matchPreferenceInfo }: ViewM
   const { data: other } = useQuery<User>({
     queryKey: userKey('FULL', userId),
     enabled: false,
+    ...CachePreset.whileShown,
   });
   const info = (hasFields(matchPreferenceInfo) ? matchPreferenceInfo : {}) as MatchInfoData;
   const average = matchAverage(info);
