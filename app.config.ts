@@ -32,6 +32,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     [
+      'expo-image-picker',
+      {
+        photosPermission: 'Choose a photo from your library for your profile.',
+        cameraPermission: 'To use this feature, please allow camera access.',
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-splash-screen',
       {
         image: './src/assets/branding/splash-icon.png',

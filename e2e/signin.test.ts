@@ -49,7 +49,7 @@ describe('signing in', () => {
     await page.getByTestId('signup-password').fill('a-long-password');
     await page.getByTestId('signup-gender-female').click();
     await page.getByTestId('signup-submit').click();
-    await page.getByTestId('placeholder-IntialProfileSetup').waitFor(SLOW);
+    await page.getByTestId('initial-profile-setup').waitFor(SLOW);
 
     let sawSignIn = false;
     const watch = setInterval(async () => {
@@ -61,7 +61,7 @@ describe('signing in', () => {
       sawSignIn ||= visible;
     }, 50);
     await page.reload();
-    await page.getByTestId('placeholder-IntialProfileSetup').waitFor(SLOW);
+    await page.getByTestId('initial-profile-setup').waitFor(SLOW);
     clearInterval(watch);
     assert.equal(sawSignIn, false, 'the reload showed a sign-in page');
     assert.deepEqual(app.errors, []);

@@ -53,6 +53,8 @@ start(process.execPath, ['--import', 'tsx', 'dev-backend/src/index.ts'], {
   MEDIA_PORT: ports.media,
   COMS_PORT: ports.coms,
   DEV_ADMIN: '1',
+  // New photos show at once while developing; set 0 to try the review controls.
+  PHOTO_AUTO_APPROVE: process.env.PHOTO_AUTO_APPROVE ?? '1',
 });
 
 start(process.execPath, [bin('expo'), 'start', '--web', '--localhost', '--port', ports.web], {

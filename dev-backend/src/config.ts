@@ -26,6 +26,8 @@ export interface Settings {
   callSignalDelayMs: number;
   /** How many reloads of the own record fail at start (a test fault, normally 0). */
   faultSelfGet: number;
+  /** Whether a member's new photo is approved at once (else it waits for a review). */
+  photoAutoApprove: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -87,5 +89,6 @@ export function readSettings(env: Env = process.env): Settings {
     callRingTimeoutMs: milliseconds(env, 'CALL_RING_TIMEOUT_MS', 60_000),
     callSignalDelayMs: milliseconds(env, 'CALL_SIGNAL_DELAY_MS', 1000),
     faultSelfGet: wholeNumber(env, 'DEV_FAULT_SELF_GET', 0),
+    photoAutoApprove: env.PHOTO_AUTO_APPROVE === '1',
   };
 }

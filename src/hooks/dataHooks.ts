@@ -28,8 +28,6 @@ export { useChat } from './useChat';
 export type { Message, NewMessage, Sticker } from './useChat';
 export { usePromo } from './usePromo';
 export type { Promotion } from './usePromo';
-export { useManagePhoto } from './useManagePhoto';
-export type { LikeAction, LikeRequest, PhotoAlbum, PhotoFilter, PhotoInfo } from './useManagePhoto';
 export { useTranslate } from './useTranslate';
 export type {
   MessageTranslationRequest,
@@ -49,3 +47,15 @@ export type {
   QuestionCategory,
   QuestionType,
 } from './useQuestions';
+export { useManagePhoto } from './useManagePhoto';
+export type {
+  Album,
+  AlbumKey,
+  Content,
+  CropRect,
+  PhotoFilter,
+  PhotoInfo,
+  UploadResult,
+} from './useManagePhoto';
+export { useUserAccount } from './useUserAccount';
+export type { AccountChange, VerificationParams, VerificationType } from './useUserAccount';

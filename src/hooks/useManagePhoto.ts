@@ -1,22 +1,63 @@
-// Photos: a member's approved albums as the profile shows them, one photo's record with its
-// likes, likes themselves, and the owner's changes (profile photo, removal). The keys are here
-// so the realtime router can reach them.
+// The own-photos area: my albums as paged id lists, the newest photos of any member's album,
+// one photo's review state and likes, uploads, new photos, the primary photo, captions,
+// removal and likes. The realtime router reaches the photo info through the plain functions.
 import { useQuery } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
 import { CachePreset, getQueryClient } from '@core/queryCache';
-import { requireService } from '@core/serviceAccess';
+import type { ServiceParams } from '@core/RealtimeClient';
+import { requireMediaService, requireService } from '@core/serviceAccess';
 import { updateState } from '@core/stateStore';
 
-import { pageIds } from './pagedIdList';
+import { getMe } from './currentUser';
+import { createRefetchSlot, distinctIds, pageIds } from './pagedIdList';
+import { usePagedIdList } from './usePagedIdList';
+import type { PagedIdList } from './usePagedIdList';
 import { patchUserData } from './useUsers';
+import type { UploadForm } from './useUsers';
 import type { User } from './userFields';
 
-const MANAGE_PHOTOS = 'MANAGE_PHOTOS';
+export type Album = 'profile' | 'public' | 'private';
+export type AlbumKey = 'PROFILE' | 'PUBLIC' | 'PRIVATE';
 
-export type PhotoAlbum = 'profile' | 'public' | 'private';
-type AlbumView = 'PROFILE' | 'PUBLIC' | 'PRIVATE';
-export type PhotoFilter = Record<string, unknown>;
+export interface CropRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The media server's answer to an upload; the client keeps all of it inside `content`. */
+export interface UploadResult {
+  filename: string;
+  md5: string;
+  userId: string;
+  /** The stored file's address below MEDIA_IMG_URL. */
+  path: string;
+  width?: number | null;
+  height?: number | null;
+  [field: string]: unknown;
+}
+
+export interface Content {
+  _id: string;
+  createdAt?: string;
+  updatedAt?: string;
+  site_id: string;
+  user_id: string;
+  album: Album;
+  caption: string | null;
+  md5?: string;
+  content: Omit<UploadResult, 'md5'> & { topCrop?: CropRect };
+  isReviewed?: boolean;
+  isApproved?: boolean;
+  rejectReason?: string | null;
+  likes?: string[];
+  isDeleted?: boolean;
+  deletedAt?: string | null;
+  [field: string]: unknown;
+}
 
 export interface PhotoInfo {
   _id: string;
@@ -27,107 +68,137 @@ export interface PhotoInfo {
   rejectReason?: string | null;
 }
 
-export type LikeAction = 'like' | 'unlike';
+export type PhotoFilter = Record<string, unknown>;
 
-export interface LikeRequest {
-  contentId: string;
-  senderUser_id: string;
-  receiverUser_id: string;
-  action: LikeAction;
-}
+const MANAGE_PHOTOS = 'MANAGE_PHOTOS';
+const PAGE_SIZE = 20;
+const PHOTO_INFO_FIELDS = ['caption', 'isApproved', 'isReviewed', 'likes', 'rejectReason'];
 
 export const managePhotoKeys = {
-  /** A member's photo ids of one album that match a filter, newest first. */
-  album: (view: AlbumView, memberId: string | null | undefined, filter: PhotoFilter) =>
-    [MANAGE_PHOTOS, view, memberId, filter] as const,
+  /** My album's id pages. */
+  ids: (album: AlbumKey) => [MANAGE_PHOTOS, 'IDS', album] as const,
+  /** The 20 newest photos of a member's album, under a filter. */
+  album: (album: AlbumKey, userId: string | null | undefined, filter: PhotoFilter) =>
+    [MANAGE_PHOTOS, album, userId, filter] as const,
   /** A photo's record with its review state and likes. */
-  photoInfo: (contentId: string | null | undefined) =>
-    [MANAGE_PHOTOS, 'PHOTO_INFO', contentId] as const,
+  photoInfo: (contentId: string) => [MANAGE_PHOTOS, 'PHOTO_INFO', contentId] as const,
 };
 
-const ALBUM_PAGE = 20;
-const PHOTO_INFO_FIELDS = ['_id', 'caption', 'isApproved', 'isReviewed', 'likes', 'rejectReason'];
+const contents = () => requireService<Content>('contents');
 
-const REFETCH_KEYS = {
-  PROFILE: 'refetch_profile_photos',
-  PUBLIC: 'refetch_public_photos',
-  PRIVATE: 'refetch_private_photos',
-} as const;
+/** The album of my own photos that a removal reloads. */
+const ownAlbumRefetch = createRefetchSlot();
 
-const service = () => requireService<PhotoInfo>('contents');
+export const albumKeyOf = (album: string): AlbumKey => album.toUpperCase() as AlbumKey;
 
-async function loadAlbum(
-  view: AlbumView,
-  memberId: string,
-  filter: PhotoFilter,
-): Promise<string[]> {
-  const answer = await service().find({
+async function loadOwnAlbumPage(album: AlbumKey, offset: number): Promise<string[]> {
+  const me = getMe();
+  if (!me) return [];
+  const answer = await contents().find({
     query: {
-      ...filter,
       site_id: SITE_ID,
-      user_id: memberId,
-      album: view.toLowerCase(),
+      user_id: me,
+      album: album.toLowerCase(),
       isDeleted: false,
-      $limit: ALBUM_PAGE,
-      $skip: 0,
+      $limit: PAGE_SIZE,
+      $skip: offset,
       $sort: { createdAt: -1 },
-      $select: ['_id'],
     },
   });
   return pageIds(answer);
 }
 
-function useAlbum(view: AlbumView, memberId: string | null | undefined, filter: PhotoFilter) {
-  const query = useQuery<string[]>({
-    queryKey: managePhotoKeys.album(view, memberId, filter),
-    queryFn: () => loadAlbum(view, memberId as string, filter),
-    enabled: Boolean(memberId),
-    ...CachePreset.perReader,
+function useInfinite(album: string): PagedIdList {
+  const key = albumKeyOf(album);
+  return usePagedIdList({
+    filterable: false,
+    buildKey: () => managePhotoKeys.ids(key),
+    loadPage: ([, , albumKey], offset) => loadOwnAlbumPage(albumKey, offset),
+    cacheTime: 60000,
+    slot: ownAlbumRefetch,
   });
-  // The profile page's pull-to-refresh reloads the albums shown last.
-  updateState(REFETCH_KEYS[view], query.refetch, false);
-  return query;
 }
 
-interface AlbumWithFlags {
+async function loadAlbum(album: AlbumKey, userId: string, filter: PhotoFilter): Promise<string[]> {
+  if (!getMe()) return [];
+  const answer = await contents().find({
+    query: {
+      ...filter,
+      site_id: SITE_ID,
+      user_id: userId,
+      album: album.toLowerCase(),
+      isDeleted: false,
+      $limit: PAGE_SIZE,
+      $skip: 0,
+      $sort: { createdAt: -1 },
+    },
+  });
+  return pageIds(answer);
+}
+
+type RefetchStoreKey =
+  'refetch_profile_photos' | 'refetch_public_photos' | 'refetch_private_photos';
+
+interface AlbumIdsWithStatus {
   data: string[];
   isFetching: boolean;
   isLoading: boolean;
 }
 
-function albumHook(view: AlbumView) {
-  function useAlbumIds(memberId: string | null | undefined, filter: PhotoFilter): string[];
-  function useAlbumIds(
-    memberId: string | null | undefined,
-    filter: PhotoFilter,
-    withFlags: true,
-  ): AlbumWithFlags;
-  function useAlbumIds(
-    memberId: string | null | undefined,
-    filter: PhotoFilter,
-    withFlags = false,
-  ): string[] | AlbumWithFlags {
-    const query = useAlbum(view, memberId, filter);
-    const data = query.data ?? [];
-    if (!withFlags) return data;
-    return { data, isFetching: query.isFetching, isLoading: query.isLoading };
-  }
-  return useAlbumIds;
+function useAlbumIds(
+  album: AlbumKey,
+  storeKey: RefetchStoreKey,
+  userId: string | null | undefined,
+  filter: PhotoFilter,
+  withStatus: boolean,
+): string[] | AlbumIdsWithStatus {
+  const query = useQuery<string[]>({
+    queryKey: managePhotoKeys.album(album, userId, filter),
+    queryFn: () => loadAlbum(album, userId as string, filter),
+    enabled: Boolean(userId),
+    ...CachePreset.perReader,
+  });
+  updateState(storeKey, () => query.refetch(), false);
+  const data = query.data ?? [];
+  return withStatus ? { data, isFetching: query.isFetching, isLoading: query.isLoading } : data;
 }
 
-const useProfilePic = albumHook('PROFILE');
-const usePublicPic = albumHook('PUBLIC');
-const usePrivatePic = albumHook('PRIVATE');
+/** The reads of one album: the ids, or with the third argument true the ids with the load state. */
+interface AlbumRead {
+  (userId: string | null | undefined, filter?: PhotoFilter, withStatus?: false): string[];
+  (
+    userId: string | null | undefined,
+    filter: PhotoFilter | undefined,
+    withStatus: true,
+  ): AlbumIdsWithStatus;
+}
+
+const useProfilePics = ((userId, filter = {}, withStatus = false) =>
+  useAlbumIds('PROFILE', 'refetch_profile_photos', userId, filter, withStatus)) as AlbumRead;
+const usePublicPics = ((userId, filter = {}, withStatus = false) =>
+  useAlbumIds('PUBLIC', 'refetch_public_photos', userId, filter, withStatus)) as AlbumRead;
+const usePrivatePics = ((userId, filter = {}, withStatus = false) =>
+  useAlbumIds('PRIVATE', 'refetch_private_photos', userId, filter, withStatus)) as AlbumRead;
 
 function usePhotoInfo(contentId: string | null | undefined): PhotoInfo | undefined {
   const query = useQuery<PhotoInfo>({
-    queryKey: managePhotoKeys.photoInfo(contentId),
-    queryFn: () =>
-      service().get(contentId as string, { query: { $select: [...PHOTO_INFO_FIELDS] } }),
+    queryKey: managePhotoKeys.photoInfo(contentId ?? ''),
+    queryFn: async () => {
+      const record = await contents().get(contentId as string, {
+        query: { $select: PHOTO_INFO_FIELDS },
+      });
+      return { ...record, _id: contentId as string } as PhotoInfo;
+    },
     enabled: Boolean(contentId),
     ...CachePreset.perReader,
   });
   return query.data;
+}
+
+/** The ids of every cached page of my album, in page order. */
+export function getCachedPhotoIds(album: AlbumKey): string[] {
+  const data = getQueryClient().getQueryData<InfiniteData<string[]>>(managePhotoKeys.ids(album));
+  return distinctIds(data?.pages);
 }
 
 export function getCachedPhotoInfo(contentId: string): PhotoInfo | undefined {
@@ -139,51 +210,114 @@ export function invalidatePhotoInfo(contentId: string): void {
   void getQueryClient().invalidateQueries({ queryKey: managePhotoKeys.photoInfo(contentId) });
 }
 
-/** Adds or removes my like; the photo's likes reload after the answer. */
+/** Any of my album lists reload (a new photo was created). */
+export function invalidateOwnAlbum(album: string): void {
+  void getQueryClient().invalidateQueries({ queryKey: managePhotoKeys.ids(albumKeyOf(album)) });
+}
+
+function isUploadResult(value: unknown): value is UploadResult {
+  const answer = value as Partial<UploadResult> | null;
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    typeof answer.filename === 'string' &&
+    answer.filename !== '' &&
+    typeof answer.userId === 'string' &&
+    typeof answer.path === 'string'
+  );
+}
+
+/** Sends the picked picture to the media server; the answer is checked before it is used. */
+export async function sendUpload(form: UploadForm): Promise<UploadResult> {
+  const answer: unknown = await requireMediaService<UploadResult>('upload').create(form, {
+    headers: { 'content-type': 'multipart/form-data' },
+  });
+  if (!isUploadResult(answer)) throw new Error('The upload answered no stored file');
+  return answer;
+}
+
+/** The content record made from an upload's answer; created later with `createContent`. */
+export function contentFromUpload(answer: UploadResult, album: Album): Content {
+  const { md5, ...rest } = answer;
+  return {
+    md5,
+    content: rest,
+    site_id: SITE_ID,
+    user_id: answer.userId,
+    album,
+    caption: null,
+    _id: answer.filename.split('.')[0],
+  };
+}
+
+export async function uploadPhoto(form: UploadForm, album: Album): Promise<Content> {
+  return contentFromUpload(await sendUpload(form), album);
+}
+
+export async function createContent(content: Content): Promise<Content> {
+  return contents().create(content);
+}
+
+export async function setPrimaryPhoto(
+  userId: string,
+  patch: Record<string, unknown>,
+): Promise<User> {
+  return patchUserData(userId, patch, {});
+}
+
+export async function removePhoto(
+  contentId: string,
+  patch: Record<string, unknown>,
+  params: ServiceParams = {},
+): Promise<Content> {
+  const record = await contents().patch(contentId, patch, params);
+  await ownAlbumRefetch.current?.();
+  return record;
+}
+
+export async function updateCaption(
+  contentId: string,
+  patch: { caption: string | null; updatedAt: string },
+): Promise<Content> {
+  return contents().patch(contentId, patch, { caption: true });
+}
+
 export async function onLikePhoto({
   contentId,
   senderUser_id,
   action,
-}: LikeRequest): Promise<PhotoInfo> {
-  const patched = await service().patch(contentId, { [action]: senderUser_id });
+}: {
+  contentId: string;
+  senderUser_id: string;
+  /** The photo's owner; the patch itself names only the liker. */
+  receiverUser_id?: string;
+  action: 'like' | 'unlike';
+}): Promise<Content> {
+  const record = await contents().patch(contentId, { [action]: senderUser_id }, {});
   invalidatePhotoInfo(contentId);
-  return patched;
-}
-
-/** Makes one of my photos the profile photo; my cached record takes the answer. */
-export async function setPrimaryPhoto(
-  memberId: string,
-  data: { 'profile.photo': string },
-): Promise<User> {
-  return patchUserData(memberId, data);
-}
-
-/** Removes one of my photos; every album list and photo record shown reloads. */
-export async function removePhoto(
-  contentId: string,
-  data: { isDeleted: true; deletedAt: string },
-): Promise<PhotoInfo> {
-  const patched = await service().patch(contentId, data);
-  void getQueryClient().invalidateQueries({ queryKey: [MANAGE_PHOTOS] });
-  return patched;
+  return record;
 }
 
 const namespace = {
   // cached reads: call while rendering
-  getProfilePic: useProfilePic,
-  getPublicPic: usePublicPic,
-  getPrivatePic: usePrivatePic,
+  useInfinite,
+  getProfilePic: useProfilePics,
+  getPublicPic: usePublicPics,
+  getPrivatePic: usePrivatePics,
   usePhotoInfo,
   // cache operations
+  getCachedPhotoIds,
   getCachedPhotoInfo,
-  invalidatePhotoInfo,
   // actions
-  onLikePhoto,
+  uploadPhoto,
+  createContent,
   setPrimaryPhoto,
   removePhoto,
+  updateCaption,
+  onLikePhoto,
 };
 
-/** Members' photos and their likes, and the signed-in member's own photo changes. */
+/** My own photos and albums, other members' album lists, uploads and likes. */
 export function useManagePhoto() {
   return namespace;
 }

@@ -247,6 +247,21 @@ export const Palette = Object.freeze({
   reviewError: 'red',
   reviewSendIdle: '#C5D2DE',
   reviewSendLabel: '#FFFFFF',
+
+  // Photo cropper
+  cropperBackground: '#000000',
+  cropperFrame: '#FFFFFF',
+  cropperFrameFill: 'rgba(255, 255, 255, 0.15)',
+
+  // Initial profile setup wizard
+  setupInputFill: '#E0EEFA',
+  setupInputBorder: '#113A5D',
+  setupInputText: '#113A5D',
+  setupPlaceholder: '#93ABC0',
+  setupInputErrorBorder: '#FF5D5D',
+  setupValidationPill: '#FFFFFF',
+  setupValidationText: '#ff4830',
+  setupPhotoBoxFill: 'rgba(255, 255, 255, 0.12)',
 });
 
 export type PaletteKey = keyof typeof Palette;

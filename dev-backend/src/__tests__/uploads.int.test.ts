@@ -134,8 +134,8 @@ describe('the owner of an upload', () => {
               } as Params,
             );
     await expect(use(other)).rejects.toMatchObject({ code: 400 });
-    // The named member's call takes the file over, whatever the request then answers.
-    await use(named).catch((error: { code?: number }) => expect(error.code).not.toBe(400));
+    // The named member's call takes the file over and succeeds.
+    await expect(use(named)).resolves.toBeDefined();
     expect(await served(`/uploads/${id(n)}/${answer.body.filename}`)).toBe(200);
   });
 });

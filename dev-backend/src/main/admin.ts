@@ -10,6 +10,7 @@ import type { AppMemoryService } from '../memory/AppMemoryService';
 import { buildCompleteProfile } from '../seed/members';
 import type { BackendContext, MainApp } from './context';
 import type { UsersService } from './services/users';
+import { reviewPhoto } from './services/photoReview';
 import { sendServerSignal } from './services/videocalls';
 
 export interface AdminDeps {
@@ -185,6 +186,12 @@ export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: 
         if (body.type === 'move') return movePhoto(body.content_id);
         throw new BadRequest('type must be "videoCall" or "move"');
       },
+    ],
+    // Moderation of one photo: approved, or declined with a reason ("caption" = only the caption).
+    [
+      'POST',
+      /^\/photos\/([0-9a-f]{24})\/review$/,
+      ({ params, body }) => reviewPhoto(app, params[0], body.approve, body.reason),
     ],
     // The server's own call signals, sent to the caller (senderUser_id).
     [

@@ -16,10 +16,12 @@ import { interestsHooks } from './interests';
 import { matchesHooks } from './matches';
 import { messagesHooks } from './messages';
 import { participantsHooks } from './participants';
+import { photoReviewHooks } from './photoReview';
 import { reportsHooks } from './reports';
 import { translationsHooks } from './translations';
 import { uploadClaims } from './uploads';
 import { usersHooks, UsersService } from './users';
+import { verificationsHooks } from './verifications';
 import { VideoCallsService, videocallsHooks } from './videocalls';
 
 export const MEMORY_SERVICES = [
@@ -113,11 +115,14 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ['users/matches', matchesHooks(users)],
     ['translations', translationsHooks(users, messages)],
     ['contents', { before: { create: [claims.contentCreate] } }],
+    ['contents', photoReviewHooks(app, settings.photoAutoApprove)],
     ['reports', { before: { create: [claims.reportCreate] } }],
     [
       'verifications',
       { before: { create: [claims.verificationPicture], patch: [claims.verificationPicture] } },
     ],
+    // After the picture claim: the request is decided with the picture already the caller's.
+    ['verifications', verificationsHooks(app, state)],
   ];
   for (const [path, options] of hooks) {
     app.service(path).hooks(options as HookOptions<MainApp, unknown>);

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { PhotoAlbum } from '@hooks';
+import type { Album } from '@hooks';
 import { Palette } from '@navigation/palette';
 
 export type SheetMode = 'own' | 'report';
@@ -11,7 +11,7 @@ export interface PhotoViewerHeaderProps {
   onClose: () => void;
   onOpenSheet: (mode: SheetMode) => void;
   isCurrentUser?: boolean;
-  album: PhotoAlbum;
+  album: Album;
 }
 
 /** Close on the left; the owner's options or the report option on the right. */

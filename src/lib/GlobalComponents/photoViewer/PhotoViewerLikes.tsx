@@ -3,14 +3,14 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useActivities, useManagePhoto, useUsers } from '@hooks';
-import type { PhotoAlbum } from '@hooks';
+import type { Album } from '@hooks';
 import { Palette } from '@navigation/palette';
 
 import { isLikedBy, likeCountText } from './likeCount';
 
 export interface PhotoViewerLikesProps {
   photoId: string;
-  album: PhotoAlbum;
+  album: Album;
   photoOwner: string;
 }
 

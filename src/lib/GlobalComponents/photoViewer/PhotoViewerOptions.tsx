@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import { photoUrl } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
 import { useManagePhoto, useUsers } from '@hooks';
-import type { PhotoAlbum, PhotoInfo } from '@hooks';
+import type { Album, PhotoInfo } from '@hooks';
 import { Palette } from '@navigation/palette';
 import { goTo } from '@utils/navigationHelpers';
 
@@ -15,7 +15,7 @@ import type { SheetMode } from './PhotoViewerHeader';
 export interface PhotoViewerOptionsProps {
   open: boolean;
   setOpen: (open: boolean) => void;
-  album: PhotoAlbum;
+  album: Album;
   photoId: string;
   mode: SheetMode;
   /** Closes the viewer. */

@@ -13,7 +13,7 @@ import type { ViewToken } from 'react-native';
 
 import { photoUrl, SITE_NAME } from '@core/appConfig';
 import { useUsers } from '@hooks';
-import type { PhotoAlbum } from '@hooks';
+import type { Album } from '@hooks';
 import { photoLockColour } from '@navigation/palette';
 
 import { setViewedPhoto, viewedPhotoSource } from './photoViewerRequest';
@@ -27,7 +27,7 @@ export interface PhotoViewerPagerProps {
   photoOwner: string;
   photoRequiredReference?: Record<string, PhotoReference>;
   from: string | null;
-  album: PhotoAlbum;
+  album: Album;
   height: number;
 }
 

@@ -1,7 +1,7 @@
 // The request that opens the app-wide photo viewer, read defensively: any screen writes it.
 import { getState, updateState } from '@core/stateStore';
 import type { PhotoViewerRequest } from '@core/stateStore';
-import type { PhotoAlbum } from '@hooks';
+import type { Album } from '@hooks';
 
 export type PhotoViewerOrigin = 'user-profile' | 'messenger' | 'user-activities' | 'manage-photo';
 
@@ -16,7 +16,7 @@ export interface PhotoViewerPayload {
   photoId: string;
   photoOwner: string;
   photoList: string[];
-  album: PhotoAlbum;
+  album: Album;
   isCurrentUser?: boolean;
   isPrimaryPhoto?: boolean;
   photoRequiredReference?: Record<string, PhotoReference>;
@@ -48,7 +48,7 @@ export function readPayload(value: unknown): PhotoViewerPayload | null {
     photoId: typeof raw.photoId === 'string' ? raw.photoId : '',
     photoOwner: raw.photoOwner,
     photoList,
-    album: (ALBUMS.includes(String(raw.album)) ? raw.album : 'public') as PhotoAlbum,
+    album: (ALBUMS.includes(String(raw.album)) ? raw.album : 'public') as Album,
     isCurrentUser: raw.isCurrentUser === true,
     isPrimaryPhoto: raw.isPrimaryPhoto === true,
     photoRequiredReference: reference,

@@ -1,4 +1,4 @@
-import type { PhotoAlbum } from '@hooks';
+import type { Album } from '@hooks';
 
 import type { PhotoViewerOrigin } from './photoViewerRequest';
 
@@ -11,7 +11,7 @@ export type PhotoVisibility =
 export interface PhotoVisibilityInput {
   /** The request's owner is the signed-in member. */
   ownerIsMe: boolean;
-  album: PhotoAlbum;
+  album: Album;
   from: PhotoViewerOrigin | string | null;
   /** The owner's name as cached; "User" without one. */
   ownerName: string;

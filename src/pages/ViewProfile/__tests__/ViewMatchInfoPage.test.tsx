@@ -34,7 +34,7 @@ async function renderPage(otherPreference: object | undefined) {
 const cellColours = (row: ReturnType<typeof screen.getByTestId>) =>
   row.children
     .slice(1)
-    .map((cell) => (cell as { props: { style: { backgroundColor?: string }[] } }).props.style)
+    .map((cell) => (cell as unknown as { props: { style: object } }).props.style)
     .map((style) => Object.assign({}, ...[style].flat()).backgroundColor);
 
 test("both tables: the other member's preference against my profile, and mine against theirs", async () => {

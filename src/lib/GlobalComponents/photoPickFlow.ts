@@ -1,0 +1,51 @@
+// What happens between a press on "Browse from Library" / "Use Camera" and the picked picture
+// reaching the caller: the camera permission, the picker, the size rule and the scaling.
+import { SITE_NAME } from '@core/appConfig';
+import { fitForUpload } from '@platform/photoEditing';
+import { photoPicker } from '@platform/photoPicker';
+import type { PhotoPickerOptions, PhotoSource, PickedImage } from '@platform/photoPicker';
+
+export const PHOTO_PICKER_OPTIONS: PhotoPickerOptions = Object.freeze({
+  title: 'Upload Photo',
+  takePhotoButtonTitle: 'Upload from Camera',
+  chooseFromLibraryButtonTitle: 'Upload from Gallery',
+  mediaType: 'photo',
+  quality: 0.4,
+  maxHeight: 1080,
+  storageOptions: Object.freeze({ path: 'images', waitUntilSaved: true }),
+}) as PhotoPickerOptions;
+
+/** The same 20 MB as the guideline, the refusal text and the media server. */
+export const MAX_PICKED_BYTES = 20 * 1024 * 1024;
+export const TOO_BIG_MESSAGE = 'Attached file must not be bigger than 20MB';
+
+export const PERMISSION_TITLE = "Permissions Weren't Granted";
+export const permissionMessage = () =>
+  `To use this feature, please allow camera access.\n\nGo to Settings > Apps > ${SITE_NAME} > Permissions.`;
+
+export type PickOutcome =
+  | { kind: 'picked'; image: PickedImage }
+  | { kind: 'too-big' }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; error: string }
+  | { kind: 'denied' };
+
+/** Runs one pick; an oversized file is refused as chosen, never shrunk to pass. */
+export async function pickForUpload(source: PhotoSource): Promise<PickOutcome> {
+  const granted = await photoPicker.requestCameraPermission({
+    title: PERMISSION_TITLE,
+    message: permissionMessage(),
+    buttonPositive: 'OK',
+  });
+  if (!granted) return { kind: 'denied' };
+  const answer = await photoPicker.pickPhoto(source, PHOTO_PICKER_OPTIONS);
+  if (answer.fileSize > MAX_PICKED_BYTES) return { kind: 'too-big' };
+  if (answer.didCancel) return { kind: 'cancelled' };
+  if (answer.error) return { kind: 'failed', error: answer.error };
+  const fitted = await fitForUpload(
+    answer,
+    PHOTO_PICKER_OPTIONS.maxHeight,
+    PHOTO_PICKER_OPTIONS.quality,
+  );
+  return { kind: 'picked', image: { ...answer, ...fitted } };
+}
