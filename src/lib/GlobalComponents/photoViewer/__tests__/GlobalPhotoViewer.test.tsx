@@ -78,7 +78,7 @@ test("a like on another member's photo patches it as me and records a like activ
   await likesLoaded();
   await fireEvent.press(screen.getByTestId('photo-viewer-likes'));
   expect(await screen.findByText('1 Like')).toBeOnTheScreen();
-  expect(contents.patch).toHaveBeenCalledWith('p1', { like: ME });
+  expect(contents.patch).toHaveBeenCalledWith('p1', { like: ME }, {});
   expect(activities.create).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'like', content_id: 'p1', receiverUser_id: THEM }),
   );
@@ -86,7 +86,7 @@ test("a like on another member's photo patches it as me and records a like activ
   // Unliking tells the owner too.
   await fireEvent.press(screen.getByTestId('photo-viewer-likes'));
   expect(await screen.findByText('0 Like')).toBeOnTheScreen();
-  expect(contents.patch).toHaveBeenLastCalledWith('p1', { unlike: ME });
+  expect(contents.patch).toHaveBeenLastCalledWith('p1', { unlike: ME }, {});
   expect(activities.create).toHaveBeenCalledTimes(2);
 });
 
