@@ -98,6 +98,104 @@ export const Palette = Object.freeze({
   interestGlowShadow: 'rgba(145, 213, 239, 0.3)',
   interestOpenedShadow: 'rgba(242, 242, 242, 0.3)',
 
+  // Photo viewer, gallery and photo list
+  viewerBackground: '#000000',
+  viewerForeground: '#FFFFFF',
+  viewerSheetBackdrop: 'rgba(0,0,0,0.75)',
+  viewerSheetRow: '#FFFFFF',
+  viewerRowLabel: '#000000',
+  viewerRowDisabled: '#ccc',
+  viewerReportLabel: '#79B7FF',
+  viewerRemoveLabel: '#BA4D5A',
+  photoLockSilver: '#CB3791',
+  photoTile: '#c9c9c9',
+  photoTileShade: Object.freeze(['rgba(45, 45, 45, 0)', '#2d2d2d'] as const),
+  photoTileText: '#FFFFFF',
+  photoListPage: '#F6F5F5',
+  galleryEmptyLink: '#232323',
+  galleryEdgeFadeLeft: Object.freeze([
+    'rgba(255,255,255,0.9)',
+    'rgba(255,255,255,0.75)',
+    'rgba(255,255,255,0)',
+  ] as const),
+  galleryEdgeFadeRight: Object.freeze([
+    'rgba(255,255,255,0)',
+    'rgba(255,255,255,0.75)',
+    'rgba(255,255,255,0.9)',
+  ] as const),
+
+  // Profile page
+  profileSkeleton: '#e0e0e0',
+  profileSection: '#FFFFFF',
+  profileSectionLine: '#D8D8D8',
+  profileSectionTitle: '#232323',
+  profileLabelPill: '#60BFEC',
+  profileLabelText: '#FFFFFF',
+  profileEllipsis: '#FFFFFF',
+  profileTagline: '#5F5F5F',
+  profileBadgeOff: 'rgba(231, 231, 231, 1)',
+  profileBadgeIcon: '#FFFFFF',
+  verifyFacebook: '#334F8D',
+  verifyCamera: '#B39C4D',
+  verifyPhotoId: '#EDAC83',
+  verifyPhone: '#9F7CA8',
+  actionBarFade: Object.freeze(['rgba(255,255,255,0)', 'rgba(255,255,255,1)'] as const),
+  actionButton: '#FFFFFF',
+  actionButtonBorder: '#D3D3D3',
+  actionIcon: '#535975',
+  actionIconOff: '#b0b0b0',
+  interestIdle: '#FDFDFD',
+  interestActive: '#FF668D',
+  interestActiveIcon: '#FFFFFF',
+  moreDotsDefault: '#d1d1d1',
+  moreDotsDisabled: '#b0b0b0',
+  sheetBackdrop: 'rgba(0,0,0,0.75)',
+  sheetRow: '#FFFFFF',
+  sheetRowLine: '#CACACA',
+  sheetReportOther: '#79B7FF',
+  sheetBlockLabel: '#BA4D5A',
+  dialogBackdropHalf: 'rgba(0,0,0,0.5)',
+  mutualBackdrop: 'rgba(0,0,0,0.8)',
+  mutualCard: '#FFFFFF',
+  mutualClose: '#949494',
+  mutualTitle: '#FF668D',
+  mutualHeart: '#FCE1E8',
+  mutualButton: Object.freeze(['#FFFFFF', '#EFEFEF'] as const),
+  mutualButtonLabel: '#4A4A4A',
+  miniHeader: '#FFFFFF',
+  miniHeaderShadow: '#000000',
+  miniHeaderText: '#232323',
+
+  // Match widget and table
+  matchNone: 'rgba(0,0,0,0.0)',
+  matchPoor: '#EC7962',
+  matchFair: '#ECAC62',
+  matchGood: '#EAEC62',
+  matchVeryGood: '#62ECEB',
+  matchExcellent: '#62ECCF',
+  matchText: '#FFFFFF',
+  matchTrack: '#FFFFFF',
+  matchRing: '#D5EFFC',
+  matchRingCenter: '#FFFFFF',
+  matchTablePage: '#F6F5F5',
+  matchTable: '#FFFFFF',
+  matchTableBorder: '#D7D7D7',
+  matchCellYes: '#BFFFAC',
+  matchCellNo: '#FFA5A5',
+  matchTableText: '#232323',
+  matchBoxMale: '#D1F1F7',
+  matchBoxFemale: '#FFE4E4',
+
+  // Report page
+  reportPage: '#FFFFFF',
+  reportLabel: '#4A4A4A',
+  reportField: '#F2F3F5',
+  reportFieldBorder: '#D1D1D1',
+  reportError: '#FF5D5D',
+  reportCounter: '#A8A8A8',
+  reportAttach: '#EFEFEF',
+  reportButtonLabel: '#FFFFFF',
+
   // Settings tab and account pages
   settingsPage: '#F2F3F5',
   settingsBlock: '#FFFFFF',
@@ -246,4 +344,9 @@ export function blockingPageColours(siteName: string): BlockingPageColours {
   return Object.hasOwn(BLOCKING_PAGE_COLOURS, siteName)
     ? BLOCKING_PAGE_COLOURS[siteName]
     : DEFAULT_BLOCKING_PAGE_COLOURS;
+}
+
+/** The lock notice of a private photo in the viewer, per edition (exact name match). */
+export function photoLockColour(siteName: string): string {
+  return siteName === 'VessaSilver' ? Palette.photoLockSilver : AppTheme.primary;
 }
