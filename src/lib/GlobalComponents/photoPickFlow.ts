@@ -31,21 +31,20 @@ export type PickOutcome =
   | { kind: 'denied' };
 
 /** Runs one pick; an oversized file is refused as chosen, never shrunk to pass. */
-export async function pickForUpload(source: PhotoSource): Promise<PickOutcome> {
+export async function pickForUpload(
+  source: PhotoSource,
+  options: PhotoPickerOptions = PHOTO_PICKER_OPTIONS,
+): Promise<PickOutcome> {
   const granted = await photoPicker.requestCameraPermission({
     title: PERMISSION_TITLE,
     message: permissionMessage(),
     buttonPositive: 'OK',
   });
   if (!granted) return { kind: 'denied' };
-  const answer = await photoPicker.pickPhoto(source, PHOTO_PICKER_OPTIONS);
+  const answer = await photoPicker.pickPhoto(source, options);
   if (answer.fileSize > MAX_PICKED_BYTES) return { kind: 'too-big' };
   if (answer.didCancel) return { kind: 'cancelled' };
   if (answer.error) return { kind: 'failed', error: answer.error };
-  const fitted = await fitForUpload(
-    answer,
-    PHOTO_PICKER_OPTIONS.maxHeight,
-    PHOTO_PICKER_OPTIONS.quality,
-  );
+  const fitted = await fitForUpload(answer, options.maxHeight, options.quality);
   return { kind: 'picked', image: { ...answer, ...fitted } };
 }

@@ -8,7 +8,7 @@ import UploadOptionsModal from '@components/UploadOptionsModal';
 import { MEDIA_IMG_URL, SITE_NAME } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
 import { useManagePhoto } from '@hooks';
-import type { Content } from '@hooks';
+import type { Content, UploadForm } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
@@ -41,6 +41,18 @@ export function fileNameOf(uri: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || 'photo.jpg';
 }
 
+/** The media server's multipart form for the local picture at `uri`, sent as `userId`. */
+export async function buildUploadForm(uri: string, userId: string): Promise<UploadForm> {
+  const form = new FormData();
+  const name = fileNameOf(uri);
+  const part = await photoPicker.uploadFilePart(uri, name, 'image/jpeg');
+  if (part instanceof Blob) form.append('uri', part, name);
+  else form.append('uri', part as unknown as Blob);
+  form.append('userId', userId);
+  form.append('siteName', SITE_NAME);
+  return form;
+}
+
 const GUIDELINE_CLOSED = { show: false, album: null };
 const OPTIONS_DELAY_MS = 200;
 
@@ -70,13 +82,7 @@ export default function SetupPhotoStep({
   async function uploadPicked(image: PickedImage) {
     updateState('page_loading', { show: true, message: 'uploading photo' });
     try {
-      const form = new FormData();
-      const name = fileNameOf(image.uri);
-      const part = await photoPicker.uploadFilePart(image.uri, name, 'image/jpeg');
-      if (part instanceof Blob) form.append('uri', part, name);
-      else form.append('uri', part as unknown as Blob);
-      form.append('userId', currentUserId);
-      form.append('siteName', SITE_NAME);
+      const form = await buildUploadForm(image.uri, currentUserId);
       const record = await uploadPhoto(form, 'profile');
       hideLoading();
       const output = cropOutputSize(image.width, image.height);
