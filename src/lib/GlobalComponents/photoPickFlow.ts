@@ -1,6 +1,7 @@
 // What happens between a press on "Browse from Library" / "Use Camera" and the picked picture
 // reaching the caller: the camera permission, the picker, the size rule and the scaling.
 import { SITE_NAME } from '@core/appConfig';
+import type { UploadForm } from '@hooks';
 import { fitForUpload } from '@platform/photoEditing';
 import { photoPicker } from '@platform/photoPicker';
 import type { PhotoPickerOptions, PhotoSource, PickedImage } from '@platform/photoPicker';
@@ -47,4 +48,22 @@ export async function pickForUpload(
   if (answer.error) return { kind: 'failed', error: answer.error };
   const fitted = await fitForUpload(answer, options.maxHeight, options.quality);
   return { kind: 'picked', image: { ...answer, ...fitted } };
+}
+
+/** The last segment of a local address's path: the file part's name. */
+export function fileNameOf(uri: string): string {
+  const path = uri.split(/[?#]/)[0];
+  return path.slice(path.lastIndexOf('/') + 1) || 'photo.jpg';
+}
+
+/** The media server's multipart form for the local picture at `uri`, sent as `userId`. */
+export async function buildUploadForm(uri: string, userId: string): Promise<UploadForm> {
+  const form = new FormData();
+  const name = fileNameOf(uri);
+  const part = await photoPicker.uploadFilePart(uri, name, 'image/jpeg');
+  if (part instanceof Blob) form.append('uri', part, name);
+  else form.append('uri', part as unknown as Blob);
+  form.append('userId', userId);
+  form.append('siteName', SITE_NAME);
+  return form;
 }

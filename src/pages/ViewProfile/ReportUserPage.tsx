@@ -18,14 +18,19 @@ import SelectPicker from '@components/SelectPicker';
 import Toaster from '@components/Toaster';
 import { toasterErrorText } from '@components/toasterErrorHandler';
 import { initialToasterData } from '@components/toasterTypes';
-import { PHOTO_PICKER_OPTIONS, TOO_BIG_MESSAGE, pickForUpload } from '@components/photoPickFlow';
+import {
+  PHOTO_PICKER_OPTIONS,
+  TOO_BIG_MESSAGE,
+  buildUploadForm,
+  fileNameOf,
+  pickForUpload,
+} from '@components/photoPickFlow';
 import type { ToasterData } from '@components/toasterTypes';
 import { useUsers } from '@hooks';
 import { editionAccent, Palette } from '@navigation/palette';
 import type { PhotoPickerOptions, PickedImage } from '@platform/photoPicker';
 import { filterError } from '@utils/filterError';
 
-import { buildUploadForm, fileNameOf } from '../InitialProfileSetup/SetupPhotoStep';
 import PhotoSourceChooser from './PhotoSourceChooser';
 import type { PhotoSource } from './PhotoSourceChooser';
 import ReportMemberLine from './ReportMemberLine';
