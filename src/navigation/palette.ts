@@ -164,6 +164,30 @@ export const Palette = Object.freeze({
   setupValidationPill: '#FFFFFF',
   setupValidationText: '#ff4830',
   setupPhotoBoxFill: 'rgba(255, 255, 255, 0.12)',
+
+  // Profile forms and own photos
+  profileFormPage: '#F2F3F5',
+  profileFieldFill: '#FFFFFF',
+  profileFieldText: '#232323',
+  profileFieldLabel: '#535975',
+  profileFieldError: '#FF5D5D',
+  profileNoticeFill: '#FFF6E5',
+  profileNoticeText: '#6B5B3A',
+  profilePickerMuted: '#9B9B9B',
+  profilePickerScrim: 'rgba(0, 0, 0, 0.5)',
+  profilePickerRowLine: '#E3E3E3',
+  profilePickerSelected: '#2A9D8F',
+  profileSaveBar: 'rgba(242, 243, 245, 0.95)',
+  photoCellEmpty: '#E3E3E3',
+  photoBandReview: 'rgba(245, 166, 35, 0.75)',
+  photoBandRejected: 'rgba(229, 57, 53, 0.75)',
+  photoBandText: '#FFFFFF',
+  albumTabIdle: '#E8E9EE',
+  albumTabIdleText: '#3A3A3A',
+  albumTabChosen: '#FFFFFF',
+  captionCloseCobalt: '#4D8764',
+  captionCloseAmber: '#535975',
+  captionCloseDefault: '#79B7FF',
 });
 
 export type PaletteKey = keyof typeof Palette;
