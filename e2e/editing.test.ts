@@ -233,4 +233,24 @@ test('match preferences are saved whole', async () => {
   const preference = (await memberA()).matchPreference as Doc;
   assert.deepEqual([preference.ageFrom, preference.ageTo], [20, 20]);
   await back(pageA);
+
+  // A's match table with B shows the new age range under "Your Preference". B comes online
+  // and A's Browse loads again, so that B is listed early.
+  const pageB = await app.browser.newContext().then((context) => context.newPage());
+  await logInToTabMenu({ ...app, page: pageB }, B);
+  await pageA.reload();
+  await pageA.getByTestId('tab-menu').waitFor(SLOW);
+  const card = pageA.getByTestId(`member-card-${demoMember(B)._id}`);
+  await pageA.getByTestId('browse-list').waitFor(SLOW);
+  for (let i = 0; i < 25 && !(await card.isVisible()); i += 1) {
+    await pageA.getByTestId('browse-list').hover();
+    await pageA.mouse.wheel(0, 800);
+    await pageA.waitForTimeout(300);
+  }
+  await card.click();
+  await pageA.getByTestId('match-table-link').click(SLOW);
+  const ageRow = pageA.getByTestId('match-table-mine-row-Age');
+  await ageRow.waitFor(SLOW);
+  assert.match(await ageRow.innerText(), /20\D+20/);
+  await pageB.context().close();
 });
