@@ -330,6 +330,25 @@ export const Palette = Object.freeze({
   favoriteHeartActive: '#FF5D5D',
   callButtonOnline: '#32C6A5',
   callButtonOffline: '#A4A4A4',
+
+  // Verification pages
+  verificationPending: '#F7AA03',
+  verificationVerified: '#39AC80',
+  verificationDeclined: '#FF5D5D',
+  verificationRowLine: '#E1E1E1',
+  verificationButtonPending: '#F7AA00',
+  verificationDoneBackground: '#F8F8F8',
+  verificationDoneText: '#CCCCCC',
+  verificationIdleButton: '#dddddd',
+  verificationIdleLabel: '#a8a8a8',
+  verificationCodeIdle: '#e0e0e0',
+  verificationInputBorder: '#E1E1E1',
+  verificationFacebook: '#3A5998',
+  verificationDot: '#333333',
+  verificationBadgeFacebook: '#334F8D',
+  verificationBadgeCamera: '#B39C4D',
+  verificationBadgePhotoId: '#EDAC83',
+  verificationBadgePhone: '#9F7CA8',
 });
 
 export type PaletteKey = keyof typeof Palette;

@@ -1,5 +1,358 @@
-import PlaceholderView from '@components/PlaceholderView';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AsYouType, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/min';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import ProfileStatusBanner from '@components/ProfileStatusBanner';
+import Toaster from '@components/Toaster';
+import { initialToasterData, type ToasterData } from '@components/toasterTypes';
+import { updateState } from '@core/stateStore';
+import { useCurrentUser } from '@hooks/useCurrentUser';
+import { sms_verification } from '@hooks/useUserAccount';
+import { getCurrentUserId } from '@hooks/useUsers';
+import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
+import { goBack } from '@utils/navigationHelpers';
+
+import { isWrongCode, verificationErrorHandler } from './verificationErrors';
+
+const TOASTER_ID = 'sms-verification';
+const STEP_DELAY_MS = 200;
+
+const hideLoading = () => updateState('page_loading', { show: false, message: null });
+
+function codeRequest(mobileNumber: string, mobileCountry: unknown) {
+  return {
+    'phoneVerification.isWaitingForVerification': true,
+    'phoneVerification.mobileNumber': mobileNumber,
+    'phoneVerification.type': 'sms',
+    'phoneVerification.mobileCountry': mobileCountry ?? null,
+    'phoneVerification.requestedAt': new Date().toISOString(),
+  };
+}
+
+async function requestCode(mobileNumber: string, mobileCountry: unknown) {
+  const me = getCurrentUserId() ?? '';
+  await sms_verification(me, codeRequest(mobileNumber, mobileCountry), {
+    verification: { type: 'phone' },
+  });
+}
+
+/** The formatted number for what was typed, in international form. */
+export function formatPhone(typed: string, country: CountryCode | undefined): string {
+  const trimmed = typed.trim();
+  if (!trimmed) return '';
+  const formatter = new AsYouType(trimmed.startsWith('+') ? undefined : country);
+  formatter.input(trimmed);
+  const number = formatter.getNumber();
+  return number ? number.formatInternational() : trimmed;
+}
+
+export function isValidPhone(formatted: string, country: CountryCode | undefined): boolean {
+  try {
+    return isValidPhoneNumber(formatted, country);
+  } catch {
+    return false;
+  }
+}
+
+interface StepProps {
+  onError: (error: unknown) => void;
+  mobileCountry: unknown;
+}
+
+function PhoneNumberStep({
+  onError,
+  mobileCountry,
+  verified,
+  requestReset,
+  setRequestReset,
+  mobileNum,
+  setMobileNum,
+  setMobileNumber,
+  startCountry,
+}: StepProps & {
+  verified: boolean;
+  requestReset: boolean;
+  setRequestReset: (value: boolean) => void;
+  mobileNum: string;
+  setMobileNum: (value: string) => void;
+  setMobileNumber: (value: string) => void;
+  startCountry: CountryCode | undefined;
+}) {
+  const { width, height } = useWindowDimensions();
+  const [error, setError] = useState('');
+  const [typed, setTyped] = useState(mobileNum);
+  const idle = verified && !requestReset;
+  const active = mobileNum !== '' && !idle;
+
+  useEffect(() => {
+    if (mobileNum) setMobileNumber(mobileNum);
+    // Once, when the step is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async () => {
+    if (!mobileNum || verified) return;
+    setMobileNumber(mobileNum);
+    if (!isValidPhone(mobileNum, startCountry)) {
+      setError('Please enter valid phone number.');
+      return;
+    }
+    updateState('page_loading', { show: true, message: 'sending' });
+    try {
+      await requestCode(mobileNum, mobileCountry);
+      hideLoading();
+      if (requestReset) setTimeout(() => setRequestReset(false), STEP_DELAY_MS);
+    } catch (failure) {
+      hideLoading();
+      onError(failure);
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      <View style={[styles.labelRow, { width: 0.85 * width }]}>
+        <Text style={styles.label}>Mobile Number</Text>
+        <Text style={styles.errorText}>{error}</Text>
+      </View>
+      <View
+        style={[
+          styles.inputBox,
+          { width: 0.85 * width, height: 0.075 * height },
+          error ? styles.inputError : null,
+        ]}
+      >
+        <Text style={styles.country}>{startCountry ?? ''}</Text>
+        <TextInput
+          testID="sms-phone-input"
+          autoFocus
+          keyboardType="phone-pad"
+          placeholder="Enter phone number"
+          value={typed}
+          onChangeText={(text) => {
+            setError('');
+            setTyped(text);
+            setMobileNum(formatPhone(text, startCountry));
+          }}
+          style={styles.input}
+        />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => void send()}
+        style={[
+          styles.button,
+          { width: 0.85 * width, height: 0.085 * height },
+          { backgroundColor: active ? AppTheme.primary : Palette.verificationIdleButton },
+          verified ? styles.verifiedBorder : null,
+        ]}
+      >
+        <Text style={[styles.buttonLabel, verified ? styles.verifiedLabel : null]}>
+          {idle ? 'Verified' : 'Send Me The Code'}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function VerificationCodeStep({
+  onError,
+  mobileCountry,
+  mobileNumber,
+  setRequestReset,
+  setToasterData,
+}: StepProps & {
+  mobileNumber: string | undefined;
+  setRequestReset: (value: boolean) => void;
+  setToasterData: (data: ToasterData) => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+
+  const verify = async () => {
+    if (!code) return;
+    updateState('page_loading', { show: true, message: 'verifying code' });
+    try {
+      await sms_verification(
+        getCurrentUserId() ?? '',
+        {
+          'phoneVerification.isVerified': true,
+          'phoneVerification.isWaitingForVerification': false,
+          isForceVerify: false,
+          'phoneVerification.verifiedAt': new Date().toISOString(),
+        },
+        { verification: { type: 'phone', verificationCode: code } },
+      );
+      hideLoading();
+      setTimeout(goBack, STEP_DELAY_MS);
+    } catch (failure) {
+      hideLoading();
+      if (isWrongCode(failure)) setError('Please enter valid code');
+      else onError(failure);
+    }
+  };
+
+  const resend = async () => {
+    if (!mobileNumber) return;
+    updateState('page_loading', { show: true, message: 'sending' });
+    try {
+      await requestCode(mobileNumber, mobileCountry);
+      hideLoading();
+      setToasterData({
+        show: true,
+        message: 'Successfully resend code.',
+        toasterID: TOASTER_ID,
+        success: true,
+      });
+    } catch (failure) {
+      hideLoading();
+      onError(failure);
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      <View style={[styles.labelRow, { width: 0.85 * width }]}>
+        <Text style={styles.label}>Enter Code</Text>
+        <Text style={styles.errorText}>{error}</Text>
+      </View>
+      <View
+        style={[
+          styles.inputBox,
+          { width: 0.85 * width, height: 0.075 * height },
+          error ? styles.inputError : null,
+        ]}
+      >
+        <TextInput
+          testID="sms-code-input"
+          keyboardType="numeric"
+          maxLength={4}
+          value={code}
+          onChangeText={(text) => {
+            setError('');
+            setCode(text);
+          }}
+          style={[styles.input, styles.codeInput]}
+        />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => void verify()}
+        style={[
+          styles.button,
+          { width: 0.85 * width, height: 0.085 * height },
+          { backgroundColor: code ? AppTheme.primary : Palette.verificationCodeIdle },
+        ]}
+      >
+        <Text style={styles.buttonLabel}>Verify Code</Text>
+      </TouchableOpacity>
+      <Text accessibilityRole="button" style={styles.link} onPress={() => void resend()}>
+        Re-send Verification Code
+      </Text>
+      <Text accessibilityRole="button" style={styles.link} onPress={() => setRequestReset(true)}>
+        Change mobile number
+      </Text>
+    </View>
+  );
+}
 
 export default function SMSVerificationPage() {
-  return <PlaceholderView name="SMSVerificationPage" />;
+  const { data: user } = useCurrentUser();
+  const block = user?.phoneVerification;
+  const storedNumber = typeof block?.mobileNumber === 'string' ? block.mobileNumber : '';
+  const [requestReset, setRequestReset] = useState(false);
+  const [mobileNum, setMobileNum] = useState('');
+  const [mobileNumber, setMobileNumber] = useState<string>(storedNumber);
+  const [toasterData, setToasterData] = useState<ToasterData>(() => initialToasterData(TOASTER_ID));
+  const onError = useMemo(() => verificationErrorHandler(TOASTER_ID, setToasterData), []);
+  const profileCountry = user?.profile?.country;
+  const startCountry =
+    typeof profileCountry === 'string' && profileCountry
+      ? (profileCountry.toUpperCase() as CountryCode)
+      : undefined;
+  const codeStep = block?.isWaitingForVerification === true && !requestReset;
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <Toaster data={toasterData} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {user?.isForceVerify === true ? null : <ProfileStatusBanner />}
+        <View style={styles.badge}>
+          <FontAwesome name="mobile" size={44} color={AppTheme.primaryTextColor} />
+        </View>
+        <Text style={styles.intro}>
+          {'Verify via sms.\nVerify your account by providing us\nthe code sent via sms.'}
+        </Text>
+        {codeStep ? (
+          <VerificationCodeStep
+            onError={onError}
+            mobileCountry={profileCountry}
+            mobileNumber={mobileNumber || storedNumber}
+            setRequestReset={setRequestReset}
+            setToasterData={setToasterData}
+          />
+        ) : (
+          <PhoneNumberStep
+            onError={onError}
+            mobileCountry={profileCountry}
+            verified={block?.isVerified === true}
+            requestReset={requestReset}
+            setRequestReset={setRequestReset}
+            mobileNum={mobileNum}
+            setMobileNum={setMobileNum}
+            setMobileNumber={setMobileNumber}
+            startCountry={startCountry}
+          />
+        )}
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.screenBackground },
+  content: { alignItems: 'center', paddingBottom: 24 },
+  badge: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: AppTheme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  intro: { textAlign: 'center', marginVertical: 16, fontSize: 14 },
+  step: { alignItems: 'center', gap: 10 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 14, fontWeight: 'bold' },
+  errorText: { fontSize: 12, color: Palette.verificationDeclined },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Palette.verificationInputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+  },
+  inputError: { borderColor: Palette.verificationDeclined },
+  country: { marginRight: 8, fontWeight: 'bold' },
+  input: { flex: 1, fontSize: 16 },
+  codeInput: { textAlign: 'center' },
+  button: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: AppTheme.primaryTextColor, fontSize: 16 },
+  verifiedBorder: { borderWidth: 1, borderColor: Palette.verificationDoneText },
+  verifiedLabel: { color: Palette.verificationIdleLabel },
+  link: { textDecorationLine: 'underline', marginTop: 6 },
+});

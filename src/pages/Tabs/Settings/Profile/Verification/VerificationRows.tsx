@@ -1,0 +1,257 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import AppButton from '@components/AppButton';
+import type { User } from '@hooks/userFields';
+import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
+import { editionPageUrl } from '@utils/editionPageUrl';
+import { goTo } from '@utils/navigationHelpers';
+
+import {
+  rowOpens,
+  verificationMenuItems,
+  verificationProgress,
+  type VerificationMenuItem,
+  type VerificationStatus,
+} from './verificationMenu';
+
+const chevron = require('@assets/res/icon-chevron-right.png');
+
+const STATUS_ICON: Record<VerificationStatus, 'clock-o' | 'check-circle' | 'times-circle'> = {
+  pending: 'clock-o',
+  verified: 'check-circle',
+  declined: 'times-circle',
+};
+
+const NAVIGATE_AFTER_CLOSE_MS = 500;
+
+export function VerificationStatusBadge({ data }: { data: VerificationMenuItem }) {
+  const { height } = useWindowDimensions();
+  const rowHeight = 0.075 * height;
+  const progress = verificationProgress(data);
+  if (!progress) {
+    return <Image source={chevron} style={{ width: 14, height: 14 }} resizeMode="contain" />;
+  }
+  const pillHeight = 0.6 * rowHeight;
+  return (
+    <View
+      testID={`verification-badge-${data.block}`}
+      style={[
+        styles.pill,
+        {
+          width: 1.5 * rowHeight,
+          height: pillHeight,
+          borderRadius: pillHeight / 2,
+          borderColor: progress.color,
+        },
+      ]}
+    >
+      <FontAwesome
+        name={STATUS_ICON[progress.status]}
+        size={0.475 * pillHeight}
+        color={progress.color}
+      />
+      <Text style={[styles.pillLabel, { color: progress.color }]}>{progress.label}</Text>
+    </View>
+  );
+}
+
+export interface DeclinedReasonsModalProps {
+  showReasons: boolean;
+  selectedVerification: string | null;
+  onClose: () => void;
+}
+
+const REASONS: readonly { heading: string; lines: string[] }[] = [
+  { heading: 'Verify using Facebook', lines: ['- Underage facebook account.'] },
+  {
+    heading: 'Verify using Camera',
+    lines: ['- Not following the specific gesture.', '- Bad quality image.'],
+  },
+  { heading: 'Verify via sms', lines: ['- Verification code mismatch.'] },
+  { heading: 'Verify using your ID', lines: ['- Bad quality image.'] },
+];
+
+function later(route: string, params: object, onClose: () => void) {
+  onClose();
+  setTimeout(() => goTo(route, null, params), NAVIGATE_AFTER_CLOSE_MS);
+}
+
+export function DeclinedReasonsModal({
+  showReasons,
+  selectedVerification,
+  onClose,
+}: DeclinedReasonsModalProps) {
+  const { height } = useWindowDimensions();
+  const support = (
+    <Text
+      style={styles.body}
+      onPress={() =>
+        later(
+          'web_view_content_page',
+          { title: 'Live Support', url: editionPageUrl('/help/start-chat', { account: '' }) },
+          onClose,
+        )
+      }
+    >
+      {'If you have any concerns contact our '}
+      <Text style={styles.link}>customer support</Text>.
+    </Text>
+  );
+  return (
+    <Modal visible={showReasons} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet}>
+        {Platform.OS === 'ios' ? (
+          <View style={{ height: 0.0325 * height, backgroundColor: AppTheme.primary }} />
+        ) : null}
+        <View style={styles.sheetHeader}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+            <FontAwesome name="close" size={22} color={Palette.verificationDot} />
+          </TouchableOpacity>
+          <Text style={styles.sheetTitle}>Why my verification got declined?</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.sheetBody}>
+          {selectedVerification === 'facebook_verification_page' ? (
+            <>
+              <Text style={styles.body}>
+                To be a facebook verified user, we need to confirm your email, age range and gender.
+              </Text>
+              {support}
+              <AppButton
+                btnText="Edit Permission"
+                btnStyle={styles.editButton}
+                onPress={() =>
+                  later('facebook_verification_page', { title: 'Verify with Facebook' }, onClose)
+                }
+              />
+            </>
+          ) : (
+            <>
+              {REASONS.map(({ heading, lines }) => (
+                <View key={heading} style={styles.reasonGroup}>
+                  <View style={styles.headingRow}>
+                    <View style={styles.dot} />
+                    <Text style={styles.heading}>{heading}</Text>
+                  </View>
+                  {lines.map((line) => (
+                    <Text key={line} style={styles.body}>{`\t${line}`}</Text>
+                  ))}
+                </View>
+              ))}
+              {support}
+            </>
+          )}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** The four method rows with their badges and the declined sheet. */
+export function VerificationRows({
+  user,
+  forced,
+  light = false,
+}: {
+  user: User | null;
+  forced: boolean;
+  light?: boolean;
+}) {
+  const { height } = useWindowDimensions();
+  const [showReasons, setShowReasons] = useState(false);
+  const [selected, setSelected] = useState<string | null>(null);
+  const items = verificationMenuItems(user);
+  return (
+    <View>
+      {items.map((item) => {
+        const declined = verificationProgress(item)?.status === 'declined';
+        return (
+          <Pressable
+            key={item.route}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            onPress={() => {
+              if (rowOpens(item, forced)) goTo(item.route, null, item.params);
+            }}
+            style={[styles.row, { height: 0.075 * height }, light && styles.rowOnDark]}
+          >
+            <Text numberOfLines={1} style={styles.rowLabel}>
+              {item.label}
+            </Text>
+            <View style={styles.rowRight}>
+              {declined ? (
+                <Text
+                  accessibilityRole="button"
+                  style={styles.whyDeclined}
+                  onPress={() => {
+                    setSelected(item.route);
+                    setShowReasons(true);
+                  }}
+                >
+                  Why declined?
+                </Text>
+              ) : null}
+              <VerificationStatusBadge data={item} />
+            </View>
+          </Pressable>
+        );
+      })}
+      <DeclinedReasonsModal
+        showReasons={showReasons}
+        selectedVerification={selected}
+        onClose={() => {
+          setShowReasons(false);
+          setSelected(null);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    paddingHorizontal: 6,
+  },
+  pillLabel: { fontSize: 11 },
+  sheet: { flex: 1, backgroundColor: Palette.screenBackground },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  sheetTitle: { fontWeight: 'bold', color: Palette.verificationDeclined, fontSize: 16, flex: 1 },
+  sheetBody: { padding: 20, gap: 12 },
+  body: { fontSize: 14, color: Palette.verificationDot },
+  link: { textDecorationLine: 'underline', color: AppTheme.primary },
+  editButton: { backgroundColor: AppTheme.primary, marginTop: 16 },
+  reasonGroup: { gap: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Palette.verificationDot },
+  heading: { fontWeight: 'bold', fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.screenBackground,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.verificationRowLine,
+    paddingHorizontal: 16,
+  },
+  rowOnDark: { marginHorizontal: 16, borderRadius: 4, marginBottom: 6 },
+  rowLabel: { flexShrink: 1, fontSize: 15 },
+  rowRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  whyDeclined: { color: Palette.verificationDeclined, fontSize: 13 },
+});
