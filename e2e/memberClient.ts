@@ -22,7 +22,8 @@ export async function signInMember(url: string, n: number): Promise<MemberClient
   return {
     id: demoMember(n)._id,
     create: (service, data) => app.service(service).create({ site_id: DEMO_SITE_ID, ...data }),
-    find: (service, query) => app.service(service).find({ query }),
+    find: (service, query) =>
+      app.service(service).find({ query: { site_id: DEMO_SITE_ID, ...query } }),
     close: () => socket.close(),
   };
 }

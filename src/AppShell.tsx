@@ -9,6 +9,7 @@ import { setQueryErrorHandler } from '@core/queryCache';
 import { pushDeviceIdKey } from '@hooks/useAuth';
 import { queryErrorConsole } from '@core/queryErrorConsole';
 import PageLoadingOverlay from '@components/PageLoadingOverlay';
+import GlobalPhotoViewer from '@components/photoViewer/GlobalPhotoViewer';
 import { push } from '@platform/push';
 import { setSocialAppId } from '@platform/socialLogin';
 
@@ -44,6 +45,7 @@ export default function AppShell() {
     <SafeAreaProvider style={styles.fill}>
       <AppContent />
       <PageLoadingOverlay />
+      <GlobalPhotoViewer />
     </SafeAreaProvider>
   );
 }

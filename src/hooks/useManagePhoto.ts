@@ -289,6 +289,8 @@ export async function onLikePhoto({
 }: {
   contentId: string;
   senderUser_id: string;
+  /** The photo's owner; the patch itself names only the liker. */
+  receiverUser_id?: string;
   action: 'like' | 'unlike';
 }): Promise<Content> {
   const record = await contents().patch(contentId, { [action]: senderUser_id }, {});

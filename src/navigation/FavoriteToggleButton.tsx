@@ -1,8 +1,68 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { updateState } from '@core/stateStore';
+import { useCurrentUser, useFavorites, useUserBlock, useUsers } from '@hooks';
+import { isMemberUnavailable } from '@utils/isMemberUnavailable';
+
+import { Palette } from './palette';
+
 export interface FavoriteToggleButtonProps {
   userId?: string;
 }
 
-/** The profile header's favourite heart; it comes with the favourites list. */
-export default function FavoriteToggleButton(props: FavoriteToggleButtonProps) {
-  return null;
+/** The profile header's heart: adds the member to the favourites or removes them. */
+export default function FavoriteToggleButton({ userId }: FavoriteToggleButtonProps) {
+  const { width } = useWindowDimensions();
+  const favorites = useFavorites();
+  const { alreadyFavorite, favoriteId } = favorites.isAlreadyFavorite(userId);
+  const { getBlockUsers, isUserBlocked } = useUserBlock();
+  const blocks = getBlockUsers();
+  const { useFull, isCurrentUser } = useUsers();
+  const { userInfo } = useFull(userId);
+  const { data: me } = useCurrentUser();
+
+  if (!userId || !userInfo) return null;
+  if (isCurrentUser(userId) || isUserBlocked(userId, blocks).isBlocked) return null;
+  if (isMemberUnavailable(userInfo) || userInfo.isShowProfile === false) return null;
+  if (me?.isApproved !== true || me?.isReviewed !== true) return null;
+
+  const toggle = async () => {
+    updateState('page_loading', {
+      show: true,
+      message: alreadyFavorite ? 'removing favorite' : 'adding favorite',
+    });
+    try {
+      if (alreadyFavorite && favoriteId) await favorites.removeFavorite(favoriteId);
+      else await favorites.addFavorite(userId);
+      favorites.refetchIsAlreadyFavorite(userId);
+      favorites.updateFavoriteOnlineUsers();
+    } catch {
+      // The heart stays as it was.
+    } finally {
+      updateState('page_loading', { show: false, message: null });
+    }
+  };
+
+  const size = width * 0.08;
+  return (
+    <Pressable
+      testID="favorite-toggle"
+      accessibilityRole="button"
+      accessibilityLabel={alreadyFavorite ? 'Remove from favorites' : 'Add to favorites'}
+      accessibilityState={{ selected: alreadyFavorite }}
+      onPress={() => void toggle()}
+      style={[styles.button, { width: size, height: size }]}
+    >
+      <FontAwesome
+        name={alreadyFavorite ? 'heart' : 'heart-o'}
+        size={size * 0.8}
+        color={alreadyFavorite ? Palette.favoriteHeartActive : Palette.headerTint}
+      />
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  button: { marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+});

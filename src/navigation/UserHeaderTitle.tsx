@@ -1,8 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUserBlock, useUsers } from '@hooks';
+import { goTo } from '@utils/navigationHelpers';
+import { timeFromNow } from '@utils/relativeTime';
 
 import type { UserStatus } from './routeParams';
 import { appFont } from './appFont';
 import { Palette } from './palette';
+import { headerName, headerStatusLine } from './userHeaderText';
 
 export interface UserHeaderTitleProps {
   userId?: string;
@@ -12,20 +17,82 @@ export interface UserHeaderTitleProps {
   from: 'view_profile' | 'messages';
 }
 
-/** The other member's name as a header title; the online state comes with the member pieces. */
-export default function UserHeaderTitle({ name }: UserHeaderTitleProps) {
+/** The other member's name as a header title, with an online dot and a last-seen text. */
+export default function UserHeaderTitle({
+  userId,
+  name,
+  routeToProfile = false,
+  from,
+}: UserHeaderTitleProps) {
+  const { useMinimal, useOnlineStatus, isOnline, isCurrentUser } = useUsers();
+  const { userInfo } = useMinimal(userId);
+  const { userInfo: onlineInfo } = useOnlineStatus(userId);
+  const { getBlockUsers, isUserBlocked } = useUserBlock();
+  const block = isUserBlocked(userId, getBlockUsers());
+
+  if (!userId || !userInfo) return null;
+
+  const online = isOnline(userId);
+  const statusText = online ? 'online' : timeFromNow(onlineInfo?.lastOnline ?? null);
+  const isMe = isCurrentUser(userId);
+  const shownName = isMe ? name || 'User' : headerName(userInfo, block, from, name);
+  const { showDot, statusText: shownStatus } = headerStatusLine(userInfo, block, isMe, statusText);
+
+  const onPress = () => {
+    const profileName = userInfo.profile?.name;
+    if (!routeToProfile || !userInfo.profile) return;
+    goTo('view_profile_page', null, {
+      userId,
+      name: profileName,
+      status: isOnline(userId) ? 'online' : 'offline',
+    });
+  };
+
   return (
-    <Text style={styles.name} numberOfLines={1} testID="user-header-title">
-      {name}
-    </Text>
+    <View style={styles.area} testID="user-header-title">
+      <Pressable
+        disabled={!routeToProfile}
+        accessibilityRole={routeToProfile ? 'button' : 'text'}
+        onPress={onPress}
+      >
+        <Text style={styles.name} numberOfLines={1} testID="user-header-name">
+          {shownName}
+        </Text>
+      </Pressable>
+      <View style={styles.statusRow}>
+        {showDot ? (
+          <View
+            testID="user-header-dot"
+            style={[
+              styles.dot,
+              {
+                backgroundColor:
+                  statusText === 'online'
+                    ? Palette.headerStatusOnline
+                    : Palette.headerStatusOffline,
+              },
+            ]}
+          />
+        ) : null}
+        {shownStatus !== null ? (
+          <Text style={styles.status} numberOfLines={1} testID="user-header-status">
+            {shownStatus}
+          </Text>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { alignItems: 'center' },
   name: {
     color: Palette.headerTint,
     fontFamily: appFont('Bold'),
     fontWeight: 'bold',
     fontSize: 17,
   },
+  statusRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
+  status: { color: Palette.headerTint, fontFamily: appFont('Demi'), fontSize: 12 },
 });

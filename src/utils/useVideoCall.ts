@@ -60,7 +60,10 @@ async function initWebRTC(front = true): Promise<CallMediaStream> {
   return webrtc.getUserMedia(callMediaConstraints(front, camera));
 }
 
-async function sendCallRequest(signal: VideoCallSignal, userToInform: string): Promise<unknown> {
+export async function sendCallRequest(
+  signal: VideoCallSignal,
+  userToInform: string,
+): Promise<unknown> {
   return requireService('videocalls').patch(null, signal, { userToInform });
 }
 

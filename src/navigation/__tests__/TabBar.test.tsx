@@ -12,6 +12,9 @@ import TabMenu from '../TabMenu';
 // The tab pages have their own tests; here they only need to be there.
 jest.mock('@pages/Tabs/Browse/BrowseTab', () => () => null);
 jest.mock('@pages/Tabs/Interests/InterestsTab', () => () => null);
+jest.mock('@pages/Tabs/Messages/MessagesTab', () => () => null);
+jest.mock('@pages/Tabs/Activities/ActivitiesTab', () => () => null);
+jest.mock('@pages/Tabs/Favorites/FavoritesTab', () => () => null);
 
 const ME = '5f0c1a2b3c4d5e6f7a8b9c01';
 

@@ -22,8 +22,23 @@ jest.mock('@navigation/TabMenu', () => {
     return <View testID="tab-menu" />;
   };
 });
+// The header widgets read data hooks of their own; here only the routes matter.
+jest.mock('@navigation/FavoritesOnlineCounter', () => () => null);
+jest.mock('@navigation/FavoriteToggleButton', () => () => null);
+jest.mock('@navigation/UserHeaderTitle', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function UserHeaderTitle({ name }: { name: string }) {
+    return <Text>{name}</Text>;
+  };
+});
+jest.mock('@navigation/VideoCallHeaderButton', () => () => null);
 jest.mock('@pages/Tabs/Settings/Profile/ManagePhoto/ManagePhotoPage', () => jest.fn(() => null));
 jest.mock('@pages/Tabs/Settings/ChangeEmail', () => () => null);
+// The profile pages load records; only their headers are under test here.
+jest.mock('@pages/ViewProfile/ViewUserProfile', () => () => null);
+jest.mock('@pages/ViewProfile/ReportUserPage', () => () => null);
+jest.mock('@pages/ViewProfile/ViewPhotoListPage', () => () => null);
+jest.mock('@pages/ViewProfile/ViewMatchInfoPage', () => () => null);
 
 function signedIn(data: User | null) {
   jest.mocked(useCurrentUser).mockReturnValue(currentUserState(data));

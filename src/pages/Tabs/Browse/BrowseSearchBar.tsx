@@ -1,5 +1,8 @@
+import { updateState } from '@core/stateStore';
 import { useBrowse } from '@hooks';
 import ListSearchBar from '@pages/Tabs/shared/ListSearchBar';
+
+import { browseSearchQuery } from './browseFilter';
 
 /** The Browse name search; a name replaces any other Browse filter. */
 export default function BrowseSearchBar() {
@@ -7,7 +10,9 @@ export default function BrowseSearchBar() {
   return (
     <ListSearchBar
       testID="browse-search"
-      onSearch={(text) => search(text ? { 'profile.name': text } : {})}
+      filterTestID="browse-filter"
+      onSearch={(text) => search(browseSearchQuery(text))}
+      onFilterPress={() => updateState('browse_filter', { show: true })}
     />
   );
 }

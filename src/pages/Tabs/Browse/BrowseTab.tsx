@@ -9,6 +9,7 @@ import { AppTheme } from '@navigation/AppTheme';
 import MemberGridList from '@pages/Tabs/shared/MemberGridList';
 
 import BrowseCard from './BrowseCard';
+import BrowseFilterModal from './BrowseFilterModal';
 import BrowseListProvider from './BrowseListProvider';
 import BrowseSearchBar from './BrowseSearchBar';
 
@@ -40,6 +41,7 @@ export default function BrowseTab() {
     <View style={styles.screen}>
       <BrowseSearchBar />
       <ProfileStatusBanner />
+      <BrowseFilterModal />
       <View style={styles.listArea}>
         <BrowseListProvider>
           {(state) => (

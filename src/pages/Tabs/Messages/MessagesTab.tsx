@@ -1,5 +1,58 @@
-import PlaceholderView from '@components/PlaceholderView';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import ProfileStatusBanner from '@components/ProfileStatusBanner';
+import { AppTheme } from '@navigation/AppTheme';
+import ListTabView from '@pages/Tabs/shared/ListTabView';
+import { useMultiSelectTab } from '@pages/Tabs/shared/useMultiSelectTab';
+
+import ConversationRow, { CONVERSATION_ROW_HEIGHT } from './ConversationRow';
+import MessagesHeader from './MessagesHeader';
+import MessagesListProvider from './MessagesListProvider';
+
+const NO_MATCH = {
+  title: 'NO RESULT',
+  description: "Oh no! There's no match.\nTry searching again.",
+};
+const NOTHING_YET = {
+  title: 'NO CONVERSATIONS',
+  description:
+    'Start making conversations\nto members you like and build\nrelationships with your potential matches.',
+};
+
+/** My conversations, the latest first; a tap opens the chat. */
 export default function MessagesTab() {
-  return <PlaceholderView name="MessagesTab" />;
+  const { enableMultiSelect, selectAll } = useMultiSelectTab('messages');
+  const rowProps = useMemo(
+    () => ({ enableMultiSelect, selectAllMessages: selectAll }),
+    [enableMultiSelect, selectAll],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <MessagesHeader enableMultiSelect={enableMultiSelect} selectAllMessages={selectAll} />
+      <ProfileStatusBanner />
+      <View style={styles.listArea}>
+        <MessagesListProvider>
+          {(state) => (
+            <ListTabView
+              state={state}
+              testID="messages-list"
+              RowComponent={ConversationRow}
+              extraRowProps={rowProps}
+              numColumns={1}
+              rowLength={CONVERSATION_ROW_HEIGHT}
+              noMatch={NO_MATCH}
+              nothingYet={NOTHING_YET}
+            />
+          )}
+        </MessagesListProvider>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  listArea: { flex: 1 },
+});

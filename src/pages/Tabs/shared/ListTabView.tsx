@@ -20,9 +20,11 @@ export interface ListTabTexts {
   description: string;
 }
 
-export interface ListTabViewProps {
+export interface ListTabViewProps<Extra extends object = object> {
   state: ListTabViewState;
-  RowComponent: ComponentType<ListRowProps>;
+  RowComponent: ComponentType<ListRowProps & Extra>;
+  /** Props every row gets beside its id and index (the multi-select flags). */
+  extraRowProps?: Extra;
   numColumns: 1 | 2;
   /** Fixed length of one list row (of all its cells); rows are never measured. */
   rowLength: number;
@@ -57,9 +59,10 @@ function listTabViewMode(state: ListTabViewState, noMatchOnlySearch = false): Li
 const keyExtractor = (id: string) => id;
 
 /** The list area of a list tab: a spinner, the error or an empty view, or the paged list. */
-export default function ListTabView({
+export default function ListTabView<Extra extends object = object>({
   state,
   RowComponent,
+  extraRowProps,
   numColumns,
   rowLength,
   noMatch,
@@ -67,10 +70,12 @@ export default function ListTabView({
   noMatchOnlySearch = false,
   emptyIcon,
   testID,
-}: ListTabViewProps) {
+}: ListTabViewProps<Extra>) {
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <RowComponent id={item} index={index} />,
-    [RowComponent],
+    ({ item, index }) => (
+      <RowComponent {...(extraRowProps ?? ({} as Extra))} id={item} index={index} />
+    ),
+    [RowComponent, extraRowProps],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<string> | null | undefined, index: number) => ({
@@ -122,6 +127,7 @@ export default function ListTabView({
         data={state.ids}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        extraData={extraRowProps}
         numColumns={numColumns}
         key={`columns-${numColumns}`}
         getItemLayout={getItemLayout}

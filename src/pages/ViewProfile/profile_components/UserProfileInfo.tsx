@@ -1,0 +1,148 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { updateState } from '@core/stateStore';
+import type { VerificationState } from '@hooks';
+import { Palette } from '@navigation/palette';
+import { isMemberUnavailable } from '@utils/isMemberUnavailable';
+import { nonEmptyText } from '@utils/memberRecord';
+
+import ProfileLocationLine from '../shared/ProfileLocationLine';
+import { blockedByThem, isProfileUnavailable } from '../shared/profileStanding';
+import type { BlockFlags, StandingFlags } from '../shared/profileStanding';
+import VerifiedIcon from '../shared/VerifiedIcon';
+
+type Block = VerificationState | null | undefined;
+
+export interface UserProfileInfoProps extends StandingFlags, BlockFlags {
+  name?: string | null;
+  age?: number | null;
+  gender?: string | null;
+  city?: string | null;
+  region?: string | null;
+  country?: string | null;
+  tagline?: string | null;
+  facebookVerification?: Block;
+  cameraVerification?: Block;
+  photoIdVerification?: Block;
+  phoneVerification?: Block;
+}
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+const METHODS: {
+  key: 'facebookVerification' | 'cameraVerification' | 'photoIdVerification' | 'phoneVerification';
+  type: string;
+  icon: IconName;
+  colour: string;
+}[] = [
+  {
+    key: 'facebookVerification',
+    type: 'facebook',
+    icon: 'facebook',
+    colour: Palette.verifyFacebook,
+  },
+  { key: 'cameraVerification', type: 'camera', icon: 'camera', colour: Palette.verifyCamera },
+  { key: 'photoIdVerification', type: 'photoId', icon: 'id-card', colour: Palette.verifyPhotoId },
+  { key: 'phoneVerification', type: 'phone', icon: 'mobile', colour: Palette.verifyPhone },
+];
+
+/** Name, location, verification badges and tagline; each hidden as the standing demands. */
+export default function UserProfileInfo(props: UserProfileInfoProps) {
+  const { width } = useWindowDimensions();
+  const { isBlocked, isSender } = props;
+  const block = { isBlocked, isSender };
+  const unavailable = isMemberUnavailable(props);
+  const hiddenProfile = isProfileUnavailable(props);
+  const theyBlocked = blockedByThem(block);
+  const anonymous = unavailable || theyBlocked;
+  const name = anonymous ? 'User' : (nonEmptyText(props.name) ?? 'User');
+  const verified = METHODS.some((method) => props[method.key]?.isVerified === true);
+  const badge = width * 0.09;
+
+  return (
+    <View testID="profile-info" style={[styles.block, { width }]}>
+      <View style={styles.firstRow}>
+        <View style={styles.who}>
+          <View style={styles.nameRow}>
+            <Text testID="profile-name" style={styles.name}>{`${name} `}</Text>
+            {verified && !unavailable ? <VerifiedIcon testID="profile-verified" /> : null}
+          </View>
+          {!anonymous ? (
+            <ProfileLocationLine
+              testID="profile-location"
+              numberOfLines={3}
+              style={styles.location}
+              age={props.age}
+              gender={props.gender}
+              city={props.city}
+              region={props.region}
+              country={props.country}
+            />
+          ) : null}
+        </View>
+        <View style={styles.badges}>
+          {METHODS.map((method) => {
+            const isVerified = props[method.key]?.isVerified === true;
+            const coloured = isVerified && !hiddenProfile && !theyBlocked;
+            const tappable = isVerified && !hiddenProfile && !isBlocked;
+            return (
+              <View key={method.type} style={[styles.badgeColumn, { width: width * 0.1 }]}>
+                <Pressable
+                  testID={`profile-badge-${method.type}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${method.type} verification`}
+                  accessibilityState={{ disabled: !tappable, selected: coloured }}
+                  disabled={!tappable}
+                  onPress={() =>
+                    updateState('show_verification_info', {
+                      show: true,
+                      info: { type: method.type, color: method.colour, data: props[method.key] },
+                    })
+                  }
+                  style={[
+                    styles.badge,
+                    {
+                      width: badge,
+                      height: badge,
+                      borderRadius: badge / 2,
+                      backgroundColor: coloured ? method.colour : Palette.profileBadgeOff,
+                    },
+                  ]}
+                >
+                  <FontAwesome
+                    name={method.icon}
+                    size={badge * 0.6}
+                    color={Palette.profileBadgeIcon}
+                  />
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+      {!hiddenProfile && !isBlocked ? (
+        <View style={styles.secondRow}>
+          <Text testID="profile-tagline" style={styles.tagline}>
+            {`\u201C${nonEmptyText(props.tagline) ?? '---'}\u201C`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Palette.profileSection },
+  firstRow: { flexDirection: 'row', minHeight: 50, paddingHorizontal: 10, paddingTop: 10 },
+  who: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 22, fontWeight: 'bold', color: Palette.profileSectionTitle },
+  location: { fontSize: 14, color: Palette.profileTagline, marginTop: 4 },
+  badges: { flexDirection: 'row' },
+  badgeColumn: { alignItems: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  secondRow: { padding: 7, minHeight: 50, justifyContent: 'center' },
+  tagline: { textAlign: 'center', color: Palette.profileTagline, fontSize: 15 },
+});
