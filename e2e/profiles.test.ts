@@ -75,6 +75,22 @@ test("A's visit reaches B's Activities at once", async () => {
   const before = await counter(pageB, 'tab-counter-activities');
   await openFromBrowse(pageA, B);
   await waitForCounter(pageB, 'tab-counter-activities', before + 1);
+
+  // The visit is also the newest row of B's Activities list.
+  const query = JSON.stringify({
+    senderUser_id: demoMember(A)._id,
+    receiverUser_id: demoMember(B)._id,
+    type: 'view',
+  });
+  const views = await app.backend.admin<{ _id: string }[]>(
+    'GET',
+    `/services/activities?query=${encodeURIComponent(query)}`,
+  );
+  assert.ok(views.length > 0, 'the backend holds no view activity');
+  await pageB.getByTestId('tab-Activities').click();
+  await pageB.getByTestId(`activity-row-${views[views.length - 1]._id}`).waitFor(SLOW);
+  await pageB.getByTestId('tab-Browse').click();
+  await pageB.getByTestId('browse-list').waitFor(SLOW);
 });
 
 test('an interest answered from the profile becomes mutual for both', async () => {
