@@ -1,6 +1,7 @@
 // What happens between a press on "Browse from Library" / "Use Camera" and the picked picture
 // reaching the caller: the camera permission, the picker, the size rule and the scaling.
 import { SITE_NAME } from '@core/appConfig';
+import type { UploadForm } from '@hooks';
 import { fitForUpload } from '@platform/photoEditing';
 import { photoPicker } from '@platform/photoPicker';
 import type { PhotoPickerOptions, PhotoSource, PickedImage } from '@platform/photoPicker';
@@ -31,21 +32,38 @@ export type PickOutcome =
   | { kind: 'denied' };
 
 /** Runs one pick; an oversized file is refused as chosen, never shrunk to pass. */
-export async function pickForUpload(source: PhotoSource): Promise<PickOutcome> {
+export async function pickForUpload(
+  source: PhotoSource,
+  options: PhotoPickerOptions = PHOTO_PICKER_OPTIONS,
+): Promise<PickOutcome> {
   const granted = await photoPicker.requestCameraPermission({
     title: PERMISSION_TITLE,
     message: permissionMessage(),
     buttonPositive: 'OK',
   });
   if (!granted) return { kind: 'denied' };
-  const answer = await photoPicker.pickPhoto(source, PHOTO_PICKER_OPTIONS);
+  const answer = await photoPicker.pickPhoto(source, options);
   if (answer.fileSize > MAX_PICKED_BYTES) return { kind: 'too-big' };
   if (answer.didCancel) return { kind: 'cancelled' };
   if (answer.error) return { kind: 'failed', error: answer.error };
-  const fitted = await fitForUpload(
-    answer,
-    PHOTO_PICKER_OPTIONS.maxHeight,
-    PHOTO_PICKER_OPTIONS.quality,
-  );
+  const fitted = await fitForUpload(answer, options.maxHeight, options.quality);
   return { kind: 'picked', image: { ...answer, ...fitted } };
+}
+
+/** The last segment of a local address's path: the file part's name. */
+export function fileNameOf(uri: string): string {
+  const path = uri.split(/[?#]/)[0];
+  return path.slice(path.lastIndexOf('/') + 1) || 'photo.jpg';
+}
+
+/** The media server's multipart form for the local picture at `uri`, sent as `userId`. */
+export async function buildUploadForm(uri: string, userId: string): Promise<UploadForm> {
+  const form = new FormData();
+  const name = fileNameOf(uri);
+  const part = await photoPicker.uploadFilePart(uri, name, 'image/jpeg');
+  if (part instanceof Blob) form.append('uri', part, name);
+  else form.append('uri', part as unknown as Blob);
+  form.append('userId', userId);
+  form.append('siteName', SITE_NAME);
+  return form;
 }

@@ -5,14 +5,14 @@ import ImageCropperModal from '@components/ImageCropperModal';
 import type { CropRequest, CropResult } from '@components/ImageCropperModal';
 import UploadGuidelineModal from '@components/UploadGuidelineModal';
 import UploadOptionsModal from '@components/UploadOptionsModal';
-import { MEDIA_IMG_URL, SITE_NAME } from '@core/appConfig';
+import { buildUploadForm } from '@components/photoPickFlow';
+import { MEDIA_IMG_URL } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
 import { useManagePhoto } from '@hooks';
 import type { Content } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { photoPicker } from '@platform/photoPicker';
 import type { PickedImage } from '@platform/photoPicker';
 
 import { setupLook } from './setupLook';
@@ -33,12 +33,6 @@ export interface SetupPhotoStepProps {
 export function cropOutputSize(width: number, height: number) {
   const factor = height > width ? 0.45 : 0.2;
   return { width: width * factor, height: height * factor };
-}
-
-/** The last segment of a local address's path: the file part's name. */
-export function fileNameOf(uri: string): string {
-  const path = uri.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1) || 'photo.jpg';
 }
 
 const GUIDELINE_CLOSED = { show: false, album: null };
@@ -70,13 +64,7 @@ export default function SetupPhotoStep({
   async function uploadPicked(image: PickedImage) {
     updateState('page_loading', { show: true, message: 'uploading photo' });
     try {
-      const form = new FormData();
-      const name = fileNameOf(image.uri);
-      const part = await photoPicker.uploadFilePart(image.uri, name, 'image/jpeg');
-      if (part instanceof Blob) form.append('uri', part, name);
-      else form.append('uri', part as unknown as Blob);
-      form.append('userId', currentUserId);
-      form.append('siteName', SITE_NAME);
+      const form = await buildUploadForm(image.uri, currentUserId);
       const record = await uploadPhoto(form, 'profile');
       hideLoading();
       const output = cropOutputSize(image.width, image.height);

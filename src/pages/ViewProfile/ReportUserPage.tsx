@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -19,31 +18,35 @@ import SelectPicker from '@components/SelectPicker';
 import Toaster from '@components/Toaster';
 import { toasterErrorText } from '@components/toasterErrorHandler';
 import { initialToasterData } from '@components/toasterTypes';
+import {
+  PHOTO_PICKER_OPTIONS,
+  TOO_BIG_MESSAGE,
+  buildUploadForm,
+  fileNameOf,
+  pickForUpload,
+} from '@components/photoPickFlow';
 import type { ToasterData } from '@components/toasterTypes';
 import { useUsers } from '@hooks';
 import { editionAccent, Palette } from '@navigation/palette';
-import { buildPhotoUploadForm, pickedFileName } from '@platform/photoUploadForm';
-import type { PickedPhoto } from '@platform/photoUploadForm';
+import type { PhotoPickerOptions, PickedImage } from '@platform/photoPicker';
 import { filterError } from '@utils/filterError';
 
 import PhotoSourceChooser from './PhotoSourceChooser';
 import type { PhotoSource } from './PhotoSourceChooser';
 import ReportMemberLine from './ReportMemberLine';
-import {
-  REPORT_FILE_MAX_BYTES,
-  REPORT_MESSAGE_MAX,
-  reportMessageError,
-  reportReasons,
-} from './reportReasons';
+import { REPORT_MESSAGE_MAX, reportMessageError, reportReasons } from './reportReasons';
 
 export interface ReportUserPageProps {
   userId?: string;
 }
 
 const TOASTER_ID = 'report-user';
-const TOO_BIG = 'Attached file must not be bigger than 20MB';
 
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.5 };
+/** The shared picker's titles, folder and 1080 height, with a lighter JPEG. */
+const reportPhotoPickerOptions: PhotoPickerOptions = Object.freeze({
+  ...PHOTO_PICKER_OPTIONS,
+  quality: 0.5,
+}) as PhotoPickerOptions;
 
 /** Report text for a failed send, in the report page's own wording of the media refusals. */
 function reportErrorText(error: unknown): string | null {
@@ -63,7 +66,7 @@ export default function ReportUserPage({ userId }: ReportUserPageProps) {
   const [reasonIndex, setReasonIndex] = useState(0);
   const [message, setMessage] = useState(() => getState('report_message') ?? '');
   const [error, setError] = useState<string | null>(null);
-  const [picked, setPicked] = useState<PickedPhoto | null>(null);
+  const [picked, setPicked] = useState<PickedImage | null>(null);
   const [chooser, setChooser] = useState(false);
 
   const fail = (text: string | null) => {
@@ -80,20 +83,14 @@ export default function ReportUserPage({ userId }: ReportUserPageProps) {
   const pick = async (source: PhotoSource) => {
     setChooser(false);
     try {
-      const answer =
-        source === 'camera'
-          ? await ImagePicker.launchCameraAsync(PICKER_OPTIONS)
-          : await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-      const asset = answer.canceled ? null : answer.assets?.[0];
-      if (!asset?.uri) return;
-      const size = asset.fileSize ?? asset.file?.size ?? 0;
-      if (size > REPORT_FILE_MAX_BYTES) {
-        fail(filterError({ message: TOO_BIG }, 'report_user') ?? null);
-        return;
+      const outcome = await pickForUpload(source, reportPhotoPickerOptions);
+      if (outcome.kind === 'too-big') {
+        fail(filterError({ message: TOO_BIG_MESSAGE }, 'report_user') ?? null);
+      } else if (outcome.kind === 'picked') {
+        setPicked(outcome.image);
       }
-      setPicked({ uri: asset.uri, file: asset.file ?? null, fileSize: size });
     } catch {
-      // A picker that failed or was refused leaves the attachment as it was.
+      // Nothing to do: a cancelled, failed or refused pick leaves the attachment as it was.
     }
   };
 
@@ -107,7 +104,7 @@ export default function ReportUserPage({ userId }: ReportUserPageProps) {
     if (!userId || !me) return;
     updateState('page_loading', { show: true, message: 'sending report' });
     try {
-      const form = picked ? buildPhotoUploadForm(picked, me, SITE_NAME) : null;
+      const form = picked ? await buildUploadForm(picked.uri, me) : null;
       await reportUser(
         {
           site_id: SITE_ID,
@@ -196,7 +193,7 @@ export default function ReportUserPage({ userId }: ReportUserPageProps) {
             <View testID="report-attachment" style={styles.attached}>
               <FontAwesome name="paperclip" size={16} color={Palette.reportLabel} />
               <Text numberOfLines={1} style={styles.attachedName}>
-                {pickedFileName(picked.uri)}
+                {fileNameOf(picked.uri)}
               </Text>
             </View>
           ) : null}

@@ -15,9 +15,6 @@ export const reportReasons: readonly ReportReason[] = [
 
 export const REPORT_MESSAGE_MAX = 500;
 
-// The media server refuses files above 20 MB; the refusal's wording is the same.
-export const REPORT_FILE_MAX_BYTES = 20 * 1024 * 1024;
-
 /** The text under the message, or null when it may be sent. */
 export function reportMessageError(message: string): string | null {
   if (message.length === 0) return 'Please tell us why you are reporting this user.';

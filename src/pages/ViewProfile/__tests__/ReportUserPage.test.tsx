@@ -1,20 +1,53 @@
-import * as ImagePicker from 'expo-image-picker';
+import { manipulateAsync } from 'expo-image-manipulator';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SITE_NAME } from '@core/appConfig';
 import { MediaRestClient } from '@core/RestClient';
 import type { RestService } from '@core/RestClient';
 import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
+import { photoPicker } from '@platform/photoPicker';
+import type { PickedImage } from '@platform/photoPicker';
 
 import { ME, THEM, createTestQueryClient, renderWithProviders, serveRealtime } from '@test-utils';
 import ReportUserPage from '../ReportUserPage';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
+jest.mock('@platform/photoPicker', () => ({
+  photoPicker: {
+    requestCameraPermission: jest.fn(async () => true),
+    pickPhoto: jest.fn(),
+    showPickerFailure: jest.fn(),
+    uploadFilePart: jest.fn(async (uri: string, name: string, type: string) => ({
+      uri,
+      name,
+      type,
+    })),
+  },
+}));
+jest.mock('expo-image-manipulator', () => ({
+  manipulateAsync: jest.fn(),
+  SaveFormat: { JPEG: 'jpeg' },
 }));
 
-const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const picker = jest.mocked(photoPicker);
+const manipulate = jest.mocked(manipulateAsync);
+const photo = (uri: string, fileSize: number, height = 10): PickedImage => ({
+  uri,
+  width: 10,
+  height,
+  fileSize,
+});
+const CANCELLED: PickedImage = { uri: '', width: 0, height: 0, fileSize: 0, didCancel: true };
+
+/** The fields of the form the media server received, and the file its part was made from. */
+function sentForm(upload: { create: jest.Mock }) {
+  const form = upload.create.mock.calls[0][0] as FormData;
+  return {
+    file: picker.uploadFilePart.mock.calls.at(-1),
+    userId: form.get('userId'),
+    siteName: form.get('siteName'),
+  };
+}
 
 function fakeServers() {
   const reports = { create: jest.fn(async (data: object) => ({ _id: 'r1', ...data })) };
@@ -91,10 +124,7 @@ test('without attachment the report goes out with the default reason and no file
 
 test('an attached photo is uploaded first and the report carries its path', async () => {
   const { reports, upload } = fakeServers();
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: 'file:///cache/images/shot.jpg', width: 10, height: 10, fileSize: 50_000 }],
-  } as ImagePicker.ImagePickerResult);
+  picker.pickPhoto.mockResolvedValue(photo('file:///cache/images/shot.jpg', 50_000));
   await renderPage();
   await fireEvent.press(screen.getByTestId('report-attach'));
   await fireEvent.press(screen.getByTestId('photo-source-library'));
@@ -105,6 +135,11 @@ test('an attached photo is uploaded first and the report carries its path', asyn
   expect(upload.create.mock.invocationCallOrder[0]).toBeLessThan(
     reports.create.mock.invocationCallOrder[0],
   );
+  expect(sentForm(upload)).toEqual({
+    file: ['file:///cache/images/shot.jpg', 'shot.jpg', 'image/jpeg'],
+    userId: ME,
+    siteName: SITE_NAME,
+  });
   expect(reports.create.mock.calls[0][0]).toMatchObject({
     filePath: `/uploads/unclaimed/${'f'.repeat(24)}.jpg`,
   });
@@ -112,15 +147,39 @@ test('an attached photo is uploaded first and the report carries its path', asyn
   expect(screen.queryByTestId('report-attachment')).toBeNull();
 });
 
+test('a picture taller than 1080 is scaled at quality 0.5 and the scaled file is sent', async () => {
+  const { upload } = fakeServers();
+  picker.pickPhoto.mockResolvedValue({
+    ...photo('file:///dcim/tall.jpg', 4_000_000),
+    width: 3000,
+    height: 4000,
+  });
+  manipulate.mockResolvedValue({ uri: 'file:///cache/scaled.jpg', width: 810, height: 1080 });
+  await renderPage();
+  await fireEvent.press(screen.getByTestId('report-attach'));
+  await fireEvent.press(screen.getByTestId('photo-source-library'));
+  expect(await screen.findByText('scaled.jpg')).toBeOnTheScreen();
+  expect(picker.pickPhoto).toHaveBeenCalledWith(
+    'library',
+    expect.objectContaining({ quality: 0.5, maxHeight: 1080 }),
+  );
+  expect(manipulate).toHaveBeenCalledWith(
+    'file:///dcim/tall.jpg',
+    [{ resize: { width: 810, height: 1080 } }],
+    { compress: 0.5, format: 'jpeg' },
+  );
+  await type('They asked me for money.');
+  await submit();
+  await waitFor(() => expect(upload.create).toHaveBeenCalled());
+  expect(sentForm(upload).file).toEqual(['file:///cache/scaled.jpg', 'scaled.jpg', 'image/jpeg']);
+});
+
 test('a refused attachment creates no report, says why and keeps the form', async () => {
   const { reports, upload } = fakeServers();
   upload.create.mockRejectedValueOnce(
     Object.assign(new Error('Attached file must not be smaller than 15KB'), { code: 400 }),
   );
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: 'file:///cache/images/tiny.jpg', width: 1, height: 1, fileSize: 100 }],
-  } as ImagePicker.ImagePickerResult);
+  picker.pickPhoto.mockResolvedValue(photo('file:///cache/images/tiny.jpg', 100));
   await renderPage();
   await fireEvent.press(screen.getByTestId('report-attach'));
   await fireEvent.press(screen.getByTestId('photo-source-library'));
@@ -136,11 +195,8 @@ test('a refused attachment creates no report, says why and keeps the form', asyn
 
 test('a photo above the size limit is refused at once; a cancelled pick changes nothing', async () => {
   fakeServers();
-  picker.launchCameraAsync.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: 'file:///big.jpg', width: 1, height: 1, fileSize: 30 * 1024 * 1024 }],
-  } as ImagePicker.ImagePickerResult);
-  picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+  picker.pickPhoto.mockResolvedValueOnce(photo('file:///big.jpg', 30 * 1024 * 1024));
+  picker.pickPhoto.mockResolvedValueOnce(CANCELLED);
   await renderPage();
   await fireEvent.press(screen.getByTestId('report-attach'));
   await fireEvent.press(screen.getByTestId('photo-source-camera'));
