@@ -34,6 +34,7 @@ jest.mock('@navigation/UserHeaderTitle', () => {
 jest.mock('@navigation/VideoCallHeaderButton', () => () => null);
 jest.mock('@pages/Tabs/Settings/Profile/ManagePhoto/ManagePhotoPage', () => jest.fn(() => null));
 jest.mock('@pages/Tabs/Settings/ChangeEmail', () => () => null);
+jest.mock('@pages/Tabs/Settings/Profile/BasicInfoPage', () => () => null);
 // The profile pages load records; only their headers are under test here.
 jest.mock('@pages/ViewProfile/ViewUserProfile', () => () => null);
 jest.mock('@pages/ViewProfile/ReportUserPage', () => () => null);

@@ -20,6 +20,7 @@ import { photoReviewHooks } from './photoReview';
 import { reportsHooks } from './reports';
 import { translationsHooks } from './translations';
 import { uploadClaims } from './uploads';
+import { checkCaption } from './privacyCheck';
 import { usersHooks, UsersService } from './users';
 import { verificationsHooks } from './verifications';
 import { VideoCallsService, videocallsHooks } from './videocalls';
@@ -114,7 +115,10 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ['answers', answersHooks(users, stores.questions)],
     ['users/matches', matchesHooks(users)],
     ['translations', translationsHooks(users, messages)],
-    ['contents', { before: { create: [claims.contentCreate] } }],
+    [
+      'contents',
+      { before: { create: [claims.contentCreate, checkCaption], patch: [checkCaption] } },
+    ],
     ['contents', photoReviewHooks(app, settings.photoAutoApprove)],
     ['reports', { before: { create: [claims.reportCreate] } }],
     [

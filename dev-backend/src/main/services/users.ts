@@ -12,6 +12,7 @@ import type { RuntimeState } from '../../state';
 import { hashPassword } from '../authentication';
 import type { MainApp } from '../context';
 import { onlineStateSeenByOthers, seenByOwner, viewFor } from './memberViews';
+import { checkProfileTexts } from './privacyCheck';
 import { callerOf } from './relations';
 
 export type UserRecord = Rec;
@@ -450,7 +451,7 @@ export function usersHooks(
       find: [asViewer, beforeFind],
       get: [asViewer, faultOfSelfGet],
       create: [beforeCreate],
-      patch: [ownPatchConditions, beforePatch, checkProfilePhoto],
+      patch: [ownPatchConditions, beforePatch, checkProfileTexts, checkProfilePhoto],
     },
     after: { find: [afterFind] },
   };
