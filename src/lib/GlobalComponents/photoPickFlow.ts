@@ -67,3 +67,9 @@ export async function buildUploadForm(uri: string, userId: string): Promise<Uplo
   form.append('siteName', SITE_NAME);
   return form;
 }
+
+/** The cropped file's size: the picture's proportions, smaller for a wide picture. */
+export function cropOutputSize(width: number, height: number) {
+  const factor = height > width ? 0.45 : 0.2;
+  return { width: width * factor, height: height * factor };
+}

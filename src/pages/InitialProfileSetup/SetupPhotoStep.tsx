@@ -5,7 +5,7 @@ import ImageCropperModal from '@components/ImageCropperModal';
 import type { CropRequest, CropResult } from '@components/ImageCropperModal';
 import UploadGuidelineModal from '@components/UploadGuidelineModal';
 import UploadOptionsModal from '@components/UploadOptionsModal';
-import { buildUploadForm } from '@components/photoPickFlow';
+import { buildUploadForm, cropOutputSize } from '@components/photoPickFlow';
 import { MEDIA_IMG_URL } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
 import { useManagePhoto } from '@hooks';
@@ -27,12 +27,6 @@ export interface SetupPhotoStepProps {
   _onError: (error: unknown) => void;
   currentUserId: string;
   validationError: string | null;
-}
-
-/** The cropped file's size: the picture's proportions, smaller for a wide picture. */
-export function cropOutputSize(width: number, height: number) {
-  const factor = height > width ? 0.45 : 0.2;
-  return { width: width * factor, height: height * factor };
 }
 
 const GUIDELINE_CLOSED = { show: false, album: null };

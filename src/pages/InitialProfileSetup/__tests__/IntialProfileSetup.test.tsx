@@ -16,7 +16,7 @@ import {
 } from '@test-utils';
 
 import IntialProfileSetup from '../IntialProfileSetup';
-import { cropOutputSize } from '../SetupPhotoStep';
+import { cropOutputSize } from '@components/photoPickFlow';
 import { stepFor, validateStep } from '../setupSteps';
 
 jest.mock('@platform/photoPicker', () => ({

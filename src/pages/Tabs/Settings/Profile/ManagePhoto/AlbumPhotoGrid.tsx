@@ -5,6 +5,7 @@ import ErrorRetryView from '@components/ErrorRetryView';
 import ImageCropperModal from '@components/ImageCropperModal';
 import type { CropRequest, CropResult } from '@components/ImageCropperModal';
 import type { SetToasterData } from '@components/toasterTypes';
+import { cropOutputSize, fileNameOf } from '@components/photoPickFlow';
 import UploadGuidelineModal from '@components/UploadGuidelineModal';
 import UploadOptionsModal from '@components/UploadOptionsModal';
 import { MEDIA_IMG_URL, SITE_NAME } from '@core/appConfig';
@@ -15,7 +16,6 @@ import { AppTheme } from '@navigation/AppTheme';
 import { photoPicker } from '@platform/photoPicker';
 import type { PickedImage } from '@platform/photoPicker';
 
-import { cropOutputSize, fileNameOf } from '../../../../InitialProfileSetup/SetupPhotoStep';
 import AlbumPhotoCell from './AlbumPhotoCell';
 import AlbumPhotoListData from './AlbumPhotoListData';
 import { gridEntries } from './photoGrid';
