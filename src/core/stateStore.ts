@@ -28,7 +28,11 @@ export interface PhotoViewerRequest {
 
 export interface LanguageSettingsRequest {
   show: boolean;
-  data?: { type: 'aboutMe' | 'lookingFor' | 'message'; userId?: string | null } | null;
+  data?: {
+    type: 'aboutMe' | 'lookingFor' | 'message';
+    userId?: string | null;
+    alreadyTranslated?: boolean;
+  } | null;
 }
 
 export type RefreshFunction = (() => unknown) | null;

@@ -93,7 +93,9 @@ function ReportUserRoute({ route }: Props<'report_user_page'>) {
 }
 
 function MessengerRoute({ route }: Props<'messenger'>) {
-  return <Messenger userId={route.params?.userId} />;
+  return (
+    <Messenger userId={route.params?.userId} conversation_id={route.params?.conversation_id} />
+  );
 }
 
 function VideoCallRoute({ route }: Props<'video_call'>) {

@@ -2,7 +2,9 @@
 // Conversations, participants and messages as the chat and the Messages tab use them.
 import type { Params } from '@feathersjs/feathers';
 
-import { eventually, sleep, type TestClient } from '../testing/client';
+import sharp from 'sharp';
+
+import { eventually, http, sleep, type TestClient } from '../testing/client';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
@@ -254,5 +256,40 @@ test.each([
   expect(error).toMatchObject({ code: 400, message: expect.stringContaining(text) });
   if (text === 'Message is required') {
     expect(error).toMatchObject({ errors: { message: { message: 'Message is required' } } });
+  }
+});
+
+test('a message photo must be one of the sender’s private photos', async () => {
+  const a = await member(14);
+  const conversation = await a.app
+    .service('conversations')
+    .create({ site_id: SITE_ID, participants: [id(14), id(15)] });
+  const query = { query: { user_id: id(14), album: 'public', $select: ['_id'] } };
+  const [photo] = (await a.app.service('contents').find(query)).data;
+  const withPhoto = () =>
+    send(a, 14, 15, conversation._id, '', { content_id: photo._id }).catch(
+      (error: unknown) => error,
+    );
+  expect(await withPhoto()).toMatchObject({
+    code: 400,
+    message: 'The attached photo is not available.',
+  });
+  await backend().admin('POST', '/activities', { type: 'move', content_id: photo._id });
+  expect(await withPhoto()).toMatchObject({ content_id: photo._id, message: '', sticker: null });
+});
+
+test.each([
+  ['/smileys_01/07.gif', 200],
+  ['/smileys_02/20.gif', 200],
+  ['/cats/21.gif', 200],
+  ['/shoutouts/12.png', 200],
+  ['/smileys_02/21.gif', 404],
+  ['/shoutouts/01.gif', 404],
+  ['/../cats/01.gif', 404],
+])('the media server draws the sticker %s (%d)', async (path, status) => {
+  const answer = await http(`${backend().imgUrl}/static/stickers${path}`);
+  expect(answer.status).toBe(status);
+  if (status === 200) {
+    expect((await sharp(answer.body).metadata()).width).toBe(128);
   }
 });

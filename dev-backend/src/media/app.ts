@@ -17,6 +17,7 @@ import type { BackendContext } from '../main/context';
 import { errorBody, maintenanceError, PayloadTooLarge } from '../lib/errors';
 import { newObjectId } from '../lib/ids';
 import { RENDITIONS, type RenditionName } from './images';
+import { stickerPicture } from './stickers';
 
 export const MAX_UPLOAD = 20 * 1024 * 1024;
 export const MIN_UPLOAD = 15 * 1024;
@@ -169,7 +170,15 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
     else if (content && content[1].toLowerCase() === site) {
       picture = images.rendition(content[3], content[2], content[4] as RenditionName);
     }
-    if (!picture) return next();
+    if (!picture) {
+      const sticker = stickerPicture(ctx.path);
+      if (!sticker) return next();
+      ctx.set('Cache-Control', 'public, max-age=86400');
+      // Drawn as PNG whatever the table's extension: browsers and phones read it by content.
+      ctx.type = 'image/png';
+      ctx.body = await sticker;
+      return;
+    }
     ctx.set('Cache-Control', 'public, max-age=3600');
     ctx.type = 'image/jpeg';
     ctx.body = await picture;

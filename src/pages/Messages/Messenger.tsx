@@ -1,9 +1,171 @@
-import PlaceholderView from '@components/PlaceholderView';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { removeStateListener, updateState } from '@core/stateStore';
+import LanguageSettingsModal from '@components/LanguageSettingsModal';
+import Toaster from '@components/Toaster';
+import { plainToasterErrorText } from '@components/toasterErrorHandler';
+import { initialToasterData } from '@components/toasterTypes';
+import type { ToasterData } from '@components/toasterTypes';
+import { useCurrentUser } from '@hooks/useCurrentUser';
+import { getCurrentUserId } from '@hooks/useUsers';
+
+import { freeMessageMinutesLeft } from './chatRules';
+import MessageInputBar, { AttachmentPanel } from './MessageInputBar';
+import MessageList from './MessageList';
+import { FreeMessageCountdownPanel, PartnerAvailabilityGate } from './PartnerAvailability';
+import { resolveConversationStep, stateChanged } from './resolveConversation';
+import type { ConversationState } from './resolveConversation';
 
 export interface MessengerProps {
   userId?: string;
+  conversation_id?: string;
+  background?: string;
+  chatboxBg?: string;
+  disableSticker?: boolean;
+  disablePhoto?: boolean;
+  headerHeight?: number;
+  containerHeight?: number;
+  verticalOffset?: number;
+  inputColor?: string;
+  disableAvatar?: boolean;
 }
 
-export default function Messenger(props: MessengerProps) {
-  return <PlaceholderView name="Messenger" />;
+const CHAT_KEYS = [
+  'translate_message',
+  'show_emoji_photo',
+  'show_chat_emojis',
+  'show_chat_private_photos',
+  'attached_photo',
+  'isChatKeyboardActive',
+] as const;
+
+/** The one-to-one chat with the partner `userId`. */
+export default function Messenger({
+  userId,
+  conversation_id,
+  background,
+  chatboxBg = 'transparent',
+  disableSticker = false,
+  disablePhoto = false,
+  headerHeight,
+  containerHeight,
+  verticalOffset,
+  inputColor,
+  disableAvatar = false,
+}: MessengerProps) {
+  const partner = userId ?? '';
+  const { height: windowHeight } = useWindowDimensions();
+  const [state, setState] = useState<ConversationState>({
+    conversationId: conversation_id ?? null,
+    participantInfo: null,
+  });
+  const [showTranslation, setShowTranslation] = useState<string[]>([]);
+  const lastPick = useRef<string | null>(null);
+  const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData('chat'));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const showChatError = useCallback((error: unknown) => {
+    const message = plainToasterErrorText(error);
+    if (message === null) return;
+    setToaster({ show: true, message, toasterID: 'chat', success: false });
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    void resolveConversationStep(state, {
+      me: getCurrentUserId(),
+      partner,
+      routeConversationId: conversation_id ?? null,
+      onError: (error) => {
+        if (!cancelled) showChatError(error);
+      },
+      later: (run, ms) => timers.current.push(setTimeout(run, ms)),
+    }).then((next) => {
+      if (!cancelled && stateChanged(state, next)) setState(next);
+    });
+    return () => {
+      cancelled = true;
+    };
+    // One run per state the page holds: a run that changes nothing ends the sequence.
+  }, [state, partner, conversation_id, showChatError]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      CHAT_KEYS.forEach(removeStateListener);
+      updateState('attached_photo', null);
+    },
+    [],
+  );
+
+  const onRequestTranslate = useCallback((messageId: string) => {
+    lastPick.current = messageId;
+  }, []);
+  const onDoneTranslate = useCallback(() => {
+    const pick = lastPick.current;
+    if (!pick) return;
+    setShowTranslation((list) => (list.includes(pick) ? list : [...list, pick]));
+  }, []);
+
+  const { data: member, refetch } = useCurrentUser();
+  const minutesLeft = freeMessageMinutesLeft(member?.lastMessagedAt);
+  const waiting =
+    minutesLeft > 0 &&
+    member?.profile?.gender === 'female' &&
+    (member?.profile?.photo ?? null) === null;
+
+  const offset =
+    verticalOffset ?? (Platform.OS === 'android' ? 0.13 * (containerHeight ?? windowHeight) : 65);
+  return (
+    <KeyboardAvoidingView
+      testID="messenger-page"
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={offset}
+    >
+      <LanguageSettingsModal stateName="translate_message" onDoneTranslate={onDoneTranslate} />
+      <Toaster data={toaster} headerHeight={headerHeight} />
+      <MessageList
+        conversation_id={state.conversationId}
+        userId={partner}
+        showTranslation={showTranslation}
+        onRequestTranslate={onRequestTranslate}
+        getParticipantsInfo={state.participantInfo}
+        background={background}
+        timeStampColor={inputColor}
+        disableAvatar={disableAvatar}
+      />
+      <PartnerAvailabilityGate userId={partner}>
+        {() =>
+          waiting ? (
+            <FreeMessageCountdownPanel
+              until={60 * minutesLeft}
+              refetch={refetch}
+              noPhoto
+              videoCalling={disableSticker && disablePhoto}
+              lastMessagedAt={member?.lastMessagedAt}
+            />
+          ) : (
+            <MessageInputBar
+              conversation_id={state.conversationId}
+              userId={partner}
+              _onError={showChatError}
+              background={chatboxBg}
+              disablePhoto={disablePhoto}
+              disableSticker={disableSticker}
+              inputColor={inputColor}
+            />
+          )
+        }
+      </PartnerAvailabilityGate>
+      <AttachmentPanel
+        conversation_id={state.conversationId}
+        userId={partner}
+        _onError={showChatError}
+      />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

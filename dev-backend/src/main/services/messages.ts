@@ -99,7 +99,13 @@ export function messagesHooks(deps: {
     let contentId: string | null = null;
     if (data.content_id !== null && data.content_id !== undefined) {
       const photo = typeof data.content_id === 'string' ? contents.raw(data.content_id) : undefined;
-      if (!photo || photo.user_id !== sender || photo.isDeleted === true) {
+      // Only one of the sender's own private photos travels in a chat.
+      if (
+        !photo ||
+        photo.user_id !== sender ||
+        photo.album !== 'private' ||
+        photo.isDeleted === true
+      ) {
         throw refuse('content_id', 'The attached photo is not available.');
       }
       contentId = photo._id;

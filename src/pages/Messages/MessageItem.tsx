@@ -1,0 +1,330 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { photoUrl } from '@core/appConfig';
+import { getQueryClient } from '@core/queryCache';
+import { updateState } from '@core/stateStore';
+import UserAvatar from '@components/UserAvatar';
+import { chatKeys, useChat } from '@hooks/useChat';
+import type { Message } from '@hooks/useChat';
+import { patchUnreadMessage } from '@hooks/useMessages';
+import type { Participant } from '@hooks/useMessages';
+import { translateMessage } from '@hooks/useTranslate';
+import {
+  getCurrentUserId,
+  getCurrentUserSpecificInfo,
+  getOtherUserInfo,
+  isOnline,
+} from '@hooks/useUsers';
+import { useCurrentUser } from '@hooks/useCurrentUser';
+import { Palette } from '@navigation/palette';
+import { goTo } from '@utils/navigationHelpers';
+import { relativeTime } from '@utils/relativeTime';
+
+import { bubbleColors } from './chatRules';
+import MessagePrivatePhoto from './MessagePrivatePhoto';
+import MessageSticker from './MessageSticker';
+
+export interface MessageItemProps {
+  id: string;
+  userId: string;
+  showTranslation: string[];
+  onRequestTranslate: (messageId: string) => void;
+  getParticipantsInfo: Participant | null;
+  timeStampColor?: string;
+  disableAvatar?: boolean;
+}
+
+function hasText(message: Message): boolean {
+  return typeof message.message === 'string' && message.message !== '';
+}
+
+/** Marks the conversation read for a shown unseen message and reloads it with its seen state. */
+export function MessageSeenMarker({
+  getParticipantsInfo,
+  messageInfo,
+}: {
+  getParticipantsInfo: Participant | null;
+  messageInfo: Message;
+}) {
+  const participantId = getParticipantsInfo?._id;
+  const unseen = messageInfo.isSeen !== true;
+  useEffect(() => {
+    if (!unseen || !participantId) return;
+    patchUnreadMessage(participantId)
+      .then(() =>
+        getQueryClient().invalidateQueries({ queryKey: chatKeys.chatInfo(messageInfo._id) }),
+      )
+      .catch(() => undefined);
+  }, [unseen, participantId, messageInfo]);
+  return null;
+}
+
+export function MessageTranslation({
+  messageInfo,
+  showTranslation,
+}: {
+  messageInfo: Message;
+  showTranslation: string[];
+}) {
+  // Subscribed, so a changed language or auto-translate setting redraws the line.
+  const { data: member } = useCurrentUser();
+  const language = member?.profile?.preferedLanguage ?? null;
+  const auto = member?.profile?.isAutoTranslate === true;
+  const translation = language ? messageInfo.translations?.[language] : undefined;
+  const picked = showTranslation.includes(messageInfo._id);
+  const wanted = auto || picked;
+  useEffect(() => {
+    if (!wanted || translation || !language) return;
+    translateMessage({
+      type: 'message',
+      collection_id: messageInfo._id,
+      targetLanguage: language,
+      fieldToTranslate: 'message',
+    }).catch(() => undefined);
+  }, [wanted, translation, language, messageInfo._id]);
+  if (!wanted) return null;
+  return (
+    <View style={styles.translationBox} testID={`message-translation-${messageInfo._id}`}>
+      <Text style={styles.translationText}>{`"${translation ?? 'translating...'}"`}</Text>
+    </View>
+  );
+}
+
+interface BodyProps {
+  messageInfo: Message;
+  isCurrentUserSender: boolean;
+  showTranslation: string[];
+  userId: string;
+}
+
+export function MessageText({
+  messageInfo,
+  isCurrentUserSender,
+  showTranslation,
+}: Omit<BodyProps, 'userId'>) {
+  if (!hasText(messageInfo) || messageInfo.content_id) return null;
+  return (
+    <View>
+      <Text style={styles.text} testID={`message-text-${messageInfo._id}`}>
+        {messageInfo.message}
+      </Text>
+      {!isCurrentUserSender ? (
+        <MessageTranslation messageInfo={messageInfo} showTranslation={showTranslation} />
+      ) : null}
+    </View>
+  );
+}
+
+function messagePhotoUrl(messageInfo: Message): string {
+  return photoUrl(messageInfo.senderUser_id, messageInfo.content_id as string, '500x500');
+}
+
+export function MessageTextWithPhoto({
+  messageInfo,
+  isCurrentUserSender,
+  showTranslation,
+  userId,
+}: BodyProps) {
+  if (!hasText(messageInfo) || !messageInfo.content_id) return null;
+  return (
+    <View>
+      <Text style={styles.text} testID={`message-text-${messageInfo._id}`}>
+        {messageInfo.message}
+      </Text>
+      {!isCurrentUserSender ? (
+        <MessageTranslation messageInfo={messageInfo} showTranslation={showTranslation} />
+      ) : null}
+      <View style={styles.centered}>
+        <MessagePrivatePhoto
+          photoURL={messagePhotoUrl(messageInfo)}
+          isCurrentUserSender={isCurrentUserSender}
+          content_id={messageInfo.content_id}
+          userId={userId}
+          senderUser_id={messageInfo.senderUser_id}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function MessagePhotoOnly({
+  messageInfo,
+  isCurrentUserSender,
+  userId,
+  backgroundColor,
+}: Omit<BodyProps, 'showTranslation'> & { backgroundColor: string }) {
+  if (!messageInfo.content_id || hasText(messageInfo)) return null;
+  return (
+    <View style={[styles.photoBox, { backgroundColor }]}>
+      <MessagePrivatePhoto
+        photoURL={messagePhotoUrl(messageInfo)}
+        isCurrentUserSender={isCurrentUserSender}
+        content_id={messageInfo.content_id}
+        userId={userId}
+        senderUser_id={messageInfo.senderUser_id}
+      />
+    </View>
+  );
+}
+
+function SeenTick({ seen, id }: { seen: boolean; id: string }) {
+  return (
+    <View
+      testID={`message-seen-${id}`}
+      accessibilityLabel={seen ? 'Seen' : 'Not seen yet'}
+      style={[styles.tick, { backgroundColor: seen ? Palette.chatSeen : Palette.chatUnseen }]}
+    >
+      <FontAwesome name="check" size={7} color={seen ? Palette.chatSeenMark : Palette.chatSeen} />
+    </View>
+  );
+}
+
+function MessageItem({
+  id,
+  userId,
+  showTranslation,
+  onRequestTranslate,
+  getParticipantsInfo,
+  timeStampColor,
+  disableAvatar,
+}: MessageItemProps) {
+  const { width } = useWindowDimensions();
+  const messageInfo = useChat().useMessageInfo(id);
+  if (!messageInfo) return null;
+  const mine = messageInfo.senderUser_id === getCurrentUserId();
+  const gender = mine
+    ? getCurrentUserSpecificInfo('profile', 'gender')
+    : getOtherUserInfo(userId, 'MINIMAL', 'profile', 'gender');
+  const colors = bubbleColors(gender);
+  const openPartner = () => {
+    if (disableAvatar) return;
+    goTo('view_profile_page', null, {
+      userId,
+      name: getOtherUserInfo(userId, 'MINIMAL', 'profile', 'name'),
+      status: isOnline(userId) ? 'online' : 'offline',
+    });
+  };
+  const requestTranslate = () => {
+    onRequestTranslate(id);
+    const language = getCurrentUserSpecificInfo<string>('profile', 'preferedLanguage');
+    updateState('translate_message', {
+      show: true,
+      data: {
+        type: 'message',
+        userId: id,
+        alreadyTranslated: Boolean(language && messageInfo.translations?.[language]),
+      },
+    });
+  };
+
+  let body;
+  if (messageInfo.sticker) {
+    body =
+      Array.isArray(messageInfo.sticker) &&
+      (messageInfo.sticker as unknown[]).length === 0 ? null : (
+        <MessageSticker messageInfo={messageInfo} />
+      );
+  } else if (!messageInfo.content_id || hasText(messageInfo)) {
+    body = (
+      <View style={styles.bubbleRow}>
+        <View
+          style={[
+            styles.bubble,
+            { backgroundColor: colors.fill, borderColor: colors.border, maxWidth: 0.65 * width },
+          ]}
+        >
+          <MessageText
+            messageInfo={messageInfo}
+            isCurrentUserSender={mine}
+            showTranslation={showTranslation}
+          />
+          <MessageTextWithPhoto
+            messageInfo={messageInfo}
+            isCurrentUserSender={mine}
+            showTranslation={showTranslation}
+            userId={userId}
+          />
+        </View>
+        {!mine ? (
+          <Pressable
+            testID={`message-translate-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Translate message"
+            onPress={requestTranslate}
+            style={[styles.translateIcon, { width: 0.065 * width, height: 0.065 * width }]}
+          >
+            <FontAwesome name="language" size={0.045 * width} color={Palette.chatIconIdle} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  } else {
+    body = (
+      <MessagePhotoOnly
+        messageInfo={messageInfo}
+        isCurrentUserSender={mine}
+        userId={userId}
+        backgroundColor={colors.fill}
+      />
+    );
+  }
+  const time = messageInfo.createdAt ? new Date(messageInfo.createdAt) : null;
+  return (
+    <View style={styles.row} testID={`message-item-${id}`}>
+      <MessageSeenMarker getParticipantsInfo={getParticipantsInfo} messageInfo={messageInfo} />
+      {!mine ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open profile"
+          onPress={openPartner}
+          style={styles.avatar}
+        >
+          <UserAvatar userId={userId} size={{ width: 0.1 * width, height: 0.1 * width }} />
+        </Pressable>
+      ) : null}
+      <View style={[styles.column, { alignItems: mine ? 'flex-end' : 'flex-start' }]}>
+        {body}
+        <View style={styles.meta}>
+          <Text style={[styles.time, { color: timeStampColor ?? Palette.chatTimeStamp }]}>
+            {time && !Number.isNaN(time.getTime()) ? relativeTime(time) : ''}
+          </Text>
+          <SeenTick seen={messageInfo.isSeen === true} id={id} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default memo(MessageItem);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 4 },
+  avatar: { marginRight: 6, alignSelf: 'flex-end' },
+  column: { flex: 1 },
+  bubbleRow: { flexDirection: 'row', alignItems: 'center' },
+  bubble: { borderRadius: 10, borderWidth: 1, padding: 8 },
+  text: { fontSize: 13 },
+  centered: { alignItems: 'center', marginTop: 6 },
+  photoBox: { borderRadius: 10, padding: 6 },
+  translateIcon: { alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  translationBox: {
+    backgroundColor: Palette.chatTranslationBox,
+    borderRadius: 5,
+    padding: 4,
+    marginTop: 4,
+  },
+  translationText: { fontStyle: 'italic', fontSize: 12 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  time: { fontSize: 10, marginRight: 4 },
+  tick: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Palette.chatSeen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

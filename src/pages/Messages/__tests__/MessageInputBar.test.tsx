@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { removeStateListener, updateState } from '@core/stateStore';
+
+import { held, hookTestKit, memberRecord, renderWithProviders, THEM } from '@test-utils';
+import MessageInputBar, { MESSAGE_REQUIRED } from '../MessageInputBar';
+
+const messages = { create: jest.fn() };
+const onError = jest.fn();
+const ME_ID = '65a000000000000000000001';
+
+async function openBar() {
+  const { client } = hookTestKit(
+    (name) => (name === 'messages' ? messages : { find: jest.fn(async () => ({ data: [] })) }),
+    memberRecord(),
+  );
+  await renderWithProviders(
+    <MessageInputBar userId={THEM} conversation_id="c1" _onError={onError} />,
+    { client },
+  );
+}
+
+const input = () => screen.getByTestId('chat-input');
+const send = async () => {
+  await fireEvent.press(screen.getByTestId('chat-send'));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  messages.create.mockReset();
+  onError.mockReset();
+  for (const key of ['attached_photo', 'isChatKeyboardActive'] as const) removeStateListener(key);
+  updateState('attached_photo', null, false);
+});
+
+test('white space alone is refused with the page error and nothing goes out', async () => {
+  await openBar();
+  await fireEvent.changeText(input(), '   ');
+  await send();
+  expect(onError).toHaveBeenCalledWith(MESSAGE_REQUIRED);
+  expect(messages.create).not.toHaveBeenCalled();
+  expect(input().props.value).toBe('   ');
+});
+
+test('a text goes out trimmed with the attached photo, and the box and attachment clear', async () => {
+  messages.create.mockResolvedValue({ _id: 'm1', conversation_id: 'c1' });
+  await openBar();
+  await act(async () => updateState('attached_photo', 'p1'));
+  expect(screen.getByTestId('chat-attachment-preview')).toBeTruthy();
+  await fireEvent.changeText(input(), '  Hello  ');
+  await send();
+  expect(messages.create).toHaveBeenCalledWith({
+    site_id: expect.any(String),
+    conversation_id: 'c1',
+    sticker: null,
+    content_id: 'p1',
+    message: 'Hello',
+    receiverUser_id: THEM,
+    senderUser_id: ME_ID,
+  });
+  expect(input().props.value).toBe('');
+  expect(screen.queryByTestId('chat-attachment-preview')).toBeNull();
+});
+
+test('a photo with blank text goes out as a photo message', async () => {
+  messages.create.mockResolvedValue({ _id: 'm1', conversation_id: 'c1' });
+  await openBar();
+  await act(async () => updateState('attached_photo', 'p1'));
+  await fireEvent.changeText(input(), '  ');
+  await send();
+  expect(messages.create).toHaveBeenCalledWith(
+    expect.objectContaining({ message: '', content_id: 'p1' }),
+  );
+});
+
+test('a failed send keeps the typed text and the photo and reports the error', async () => {
+  const failure = new Error('You can no longer send messages to this member.');
+  messages.create.mockRejectedValue(failure);
+  await openBar();
+  await act(async () => updateState('attached_photo', 'p1'));
+  await fireEvent.changeText(input(), 'Do not lose me');
+  await send();
+  expect(onError).toHaveBeenCalledWith(failure);
+  expect(input().props.value).toBe('Do not lose me');
+  expect(screen.getByTestId('chat-attachment-preview')).toBeTruthy();
+  expect(screen.getByTestId('chat-send')).toBeTruthy();
+});
+
+test('while a send runs the button is a spinner, and a second tap sends nothing more', async () => {
+  const answer = held({ _id: 'm1', conversation_id: 'c1' });
+  messages.create.mockReturnValue(answer.promise);
+  await openBar();
+  await fireEvent.changeText(input(), 'Once');
+  const button = screen.getByTestId('chat-send');
+  await fireEvent.press(button);
+  await fireEvent.press(button);
+  expect(screen.getByTestId('chat-sending')).toBeTruthy();
+  await act(async () => answer.release());
+  expect(messages.create).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('chat-send')).toBeTruthy();
+});
+
+test('without a conversation nothing is sent', async () => {
+  hookTestKit(() => messages, memberRecord());
+  await renderWithProviders(
+    <MessageInputBar userId={THEM} conversation_id={null} _onError={onError} />,
+  );
+  await fireEvent.changeText(input(), 'Hi');
+  await send();
+  expect(messages.create).not.toHaveBeenCalled();
+  expect(onError).not.toHaveBeenCalled();
+});
