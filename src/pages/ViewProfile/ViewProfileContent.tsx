@@ -18,7 +18,9 @@ import { AppTheme } from '@navigation/AppTheme';
 import MutualNotificationModal from './MutualNotificationModal';
 import ProfileActionBar from './ProfileActionBar';
 import {
+  UserBadges,
   UserMatchInfo,
+  UserPersonalityInfo,
   UserPhotoGallery,
   UserProfileInfo,
   UserProfilePhoto,
@@ -133,6 +135,26 @@ export default function ViewProfileContent({
             currentUserId={currentUserId}
           />
         );
+      case 'profile_personality_info':
+        return (
+          <UserPersonalityInfo
+            {...standing}
+            {...block}
+            personality={userInfo.personality}
+            isCurrentUser={isCurrentUser}
+          />
+        );
+      case 'profile_badges':
+        return (
+          <UserBadges
+            {...standing}
+            {...block}
+            answers={userInfo.answers}
+            isCurrentUser={isCurrentUser}
+            userInfo={userInfo}
+            currentUserAnswers={me?.answers}
+          />
+        );
       case 'profile_match_info':
         return (
           <UserMatchInfo
@@ -150,7 +172,7 @@ export default function ViewProfileContent({
           <View style={{ marginBottom: Platform.OS === 'ios' && Platform.isPad ? 200 : 100 }} />
         );
       default:
-        // The personality, text and badge sections take these places when they are built.
+        // The text sections take these places when they are built.
         return null;
     }
   };
