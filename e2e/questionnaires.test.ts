@@ -52,7 +52,7 @@ async function answer(page: Page, option: string): Promise<void> {
     (before) => {
       const view = document.querySelector('[data-testid="question-view"]');
       if (!view) return true;
-      const counter = [...view.querySelectorAll('div')].find((node) =>
+      const counter = Array.from(view.querySelectorAll('div')).find((node) =>
         /^\d+ \/ \d+$/.test(node.textContent ?? ''),
       );
       return counter?.textContent !== before;
@@ -102,14 +102,14 @@ test('answering a whole dating group earns its badge on the page and on the own 
 test('the personality test continues after a reload, shows five rings, e-mails and resets', async () => {
   const { page } = app;
   await openSettingsRow(page, 'Personality-Test');
-  await page.getByRole('button', { name: 'Take The Test' }).click();
+  await page.getByRole('button', { name: 'Take The Test', exact: true }).click();
   for (let item = 1; item <= 20; item += 1) await answer(page, 'Neutral');
   await page.getByText('21 / 50').waitFor(SLOW);
 
   await page.reload();
   await page.getByTestId('tab-menu').waitFor(SLOW);
   await openSettingsRow(page, 'Personality-Test');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText('21 / 50').waitFor(SLOW);
   for (let item = 21; item <= 50; item += 1) await answer(page, item === 50 ? 'Agree' : 'Neutral');
   await page.getByText("You've just earned the big 5 personality test badge!").waitFor(SLOW);
@@ -136,7 +136,7 @@ test('the personality test continues after a reload, shows five rings, e-mails a
   await page.getByText('Re-take the test').click();
   await page.getByText('Retake Personality Test').waitFor(SLOW);
   await page.getByTestId('retake-dialog-confirm').click();
-  await page.getByRole('button', { name: 'Take The Test' }).waitFor(SLOW);
+  await page.getByRole('button', { name: 'Take The Test', exact: true }).waitFor(SLOW);
   const me = await app.backend.admin<{ answers: { type: string }[] }>(
     'GET',
     `/users/${demoMember(A)._id}`,

@@ -41,6 +41,7 @@ export default function DatingQuestionsPage() {
   const { data: me } = useCurrentUser();
   const answers = answerList(me?.answers);
   const [payload, setPayload] = useState<QuestionModalPayload>(CLOSED_QUESTION_MODAL);
+  const badgeSize = Math.min(width / 4, height / 8) * 0.7;
 
   return (
     <View style={styles.fill}>
@@ -82,7 +83,7 @@ export default function DatingQuestionsPage() {
                 <Image
                   testID={complete ? `badge-full-${group.key}` : `badge-blank-${group.key}`}
                   source={complete ? group.full : group.blank}
-                  style={styles.badge}
+                  style={{ width: badgeSize, height: badgeSize }}
                   resizeMode="contain"
                 />
               </View>
@@ -121,7 +122,6 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.profileSectionLine,
   },
   badgeColumn: { alignItems: 'center', justifyContent: 'center' },
-  badge: { width: '70%', height: '70%' },
   texts: { flex: 1 },
   title: {
     fontFamily: appFont('Bold'),
