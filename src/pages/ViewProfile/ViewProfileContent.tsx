@@ -18,7 +18,10 @@ import { AppTheme } from '@navigation/AppTheme';
 import MutualNotificationModal from './MutualNotificationModal';
 import ProfileActionBar from './ProfileActionBar';
 import {
+  UserAboutMe,
   UserBadges,
+  UserLookingFor,
+  UserMoreAboutMe,
   UserMatchInfo,
   UserPersonalityInfo,
   UserPhotoGallery,
@@ -144,6 +147,32 @@ export default function ViewProfileContent({
             isCurrentUser={isCurrentUser}
           />
         );
+      case 'profile_about_me':
+        return (
+          <UserAboutMe
+            {...standing}
+            {...block}
+            userId={userId}
+            aboutMe={profile.aboutMe}
+            aboutMeTranslations={profile.aboutMeTranslations}
+            preferedLanguage={me?.profile?.preferedLanguage}
+            isCurrentUser={isCurrentUser}
+          />
+        );
+      case 'profile_looking_for':
+        return (
+          <UserLookingFor
+            {...standing}
+            {...block}
+            userId={userId}
+            lookingFor={profile.lookingFor}
+            lookingForTranslations={profile.lookingForTranslations}
+            preferedLanguage={me?.profile?.preferedLanguage}
+            isCurrentUser={isCurrentUser}
+          />
+        );
+      case 'profile_more_about_me':
+        return <UserMoreAboutMe {...standing} {...block} details={userInfo.details} />;
       case 'profile_badges':
         return (
           <UserBadges
@@ -172,7 +201,6 @@ export default function ViewProfileContent({
           <View style={{ marginBottom: Platform.OS === 'ios' && Platform.isPad ? 200 : 100 }} />
         );
       default:
-        // The text sections take these places when they are built.
         return null;
     }
   };

@@ -5,3 +5,4 @@ export { default as UserPhotoGallery } from './UserPhotoGallery';
 export { default as UserMatchInfo } from './UserMatchInfo';
 export { default as UserPersonalityInfo } from './UserPersonalityInfo';
 export { default as UserBadges } from './UserBadges';
+export { UserAboutMe, UserLookingFor, UserMoreAboutMe } from './UserTextSections';
