@@ -76,6 +76,8 @@ export default function QuestionView({
   const [choice, setChoice] = useState<number | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const handling = useRef(false);
+  // The last answer is stored even when its scoring failed: the next press scores again.
+  const scoringOwed = useRef(false);
   const personality = data.type === 'personality';
   const question = data.questions[index];
   if (!question) return null;
@@ -107,8 +109,10 @@ export default function QuestionView({
         after = answersAfter(answers, record, action);
       }
       const last = index >= total - 1;
-      if (last && personality && action !== null) {
+      if (last && personality && (action !== null || scoringOwed.current)) {
+        scoringOwed.current = true;
         await calculatePersonalityTest(userId, data.questions, after);
+        scoringOwed.current = false;
       }
       setChoice(null);
       if (last) {

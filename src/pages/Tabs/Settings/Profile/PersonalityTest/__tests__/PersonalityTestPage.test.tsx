@@ -147,3 +147,19 @@ test('re-take asks first; cancelling keeps everything, confirming resets the tes
   expect(getState('page_loading')).toEqual({ show: false, message: null });
   expect(screen.getByTestId('personality-badge-blank')).toBeTruthy();
 });
+
+test('a failed scoring keeps the last item on screen and the next press scores again', async () => {
+  await openPage(answered(49));
+  await press('Continue');
+  usersService.patch.mockRejectedValueOnce(new Error('Scoring is down'));
+  await press('Agree');
+  await fireEvent.press(screen.getByTestId('question-next'));
+  await screen.findByTestId('question-failure');
+  expect(screen.getByText('50 / 50')).toBeTruthy();
+  expect(answersService.patch).toHaveBeenCalledTimes(1);
+  await fireEvent.press(screen.getByTestId('question-next'));
+  await waitFor(() => expect(usersService.patch).toHaveBeenCalledTimes(2));
+  // The answer was stored the first time: no second save.
+  expect(answersService.patch).toHaveBeenCalledTimes(1);
+  expect(screen.getByText("You've just earned the big 5 personality test badge!")).toBeTruthy();
+});
