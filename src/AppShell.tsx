@@ -10,6 +10,7 @@ import { pushDeviceIdKey } from '@hooks/useAuth';
 import { queryErrorConsole } from '@core/queryErrorConsole';
 import PageLoadingOverlay from '@components/PageLoadingOverlay';
 import GlobalPhotoViewer from '@components/photoViewer/GlobalPhotoViewer';
+import PersonalityResultModal from '@components/questions_ui/PersonalityResultModal';
 import { push } from '@platform/push';
 import { setSocialAppId } from '@platform/socialLogin';
 
@@ -46,6 +47,7 @@ export default function AppShell() {
       <AppContent />
       <PageLoadingOverlay />
       <GlobalPhotoViewer />
+      <PersonalityResultModal />
     </SafeAreaProvider>
   );
 }

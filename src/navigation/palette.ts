@@ -377,6 +377,50 @@ export const Palette = Object.freeze({
   verificationBadgeCamera: '#B39C4D',
   verificationBadgePhotoId: '#EDAC83',
   verificationBadgePhone: '#9F7CA8',
+
+  // Questionnaires and the personality test
+  questionsCard: '#FFFFFF',
+  questionsText: '#232323',
+  questionsMuted: '#8A8A8A',
+  questionsButtonOff: '#ccc',
+  questionsButtonLabel: '#FFFFFF',
+  questionsBullet: '#535975',
+  questionsSpinner: '#FFFFFF',
+  resultClose: '#79B7FF',
+  resultRetakeBorder: '#B5B5B5',
+  resultRetakeLabel: '#535975',
+  /** Header tint of a question group, by category. */
+  questionTint: Object.freeze({
+    dating: '#FFDCDE',
+    sex: '#F4E2FF',
+    religion: '#D2F5E6',
+    local: '#FFF1E5',
+    lifestyle: '#D0EDFC',
+    other: '#FDF1D6',
+    personality: '#E4F6FF',
+  }),
+  traitColour: Object.freeze({
+    e: '#F15555',
+    a: '#62D294',
+    c: '#F9BB83',
+    n: '#BF89C2',
+    o: '#5E9DE7',
+  }),
+  traitRing: Object.freeze({
+    e: '#FFDADA',
+    a: '#D0EBDC',
+    c: '#FFF0E3',
+    n: '#F9E8FA',
+    o: '#DCECFF',
+  }),
+  badgeCircleOff: '#E8E8E8',
+  badgeSimilar: '#3BA87E',
+  badgeBothPill: '#4BC999',
+  badgeAnswerNow: '#76BFD3',
+  badgePillFemale: '#FFC3C3',
+  badgePillMale: '#C8F7FF',
+  badgeNextLabel: '#FFFCFC',
+  translationLine: '#ACACAC',
 });
 
 export type PaletteKey = keyof typeof Palette;

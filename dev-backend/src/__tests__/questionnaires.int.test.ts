@@ -1,9 +1,11 @@
 /** @jest-environment node */
 // Questions, answers, matches, translations and the result mail over the real socket.
 import type { Params } from '@feathersjs/feathers';
+import sharp from 'sharp';
 
 import { fitsPreference } from '../main/services/matches';
 import { OTHER_SITE_ID } from '../seed/questions';
+import { http } from '../testing/client';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
@@ -216,5 +218,25 @@ describe('emails', () => {
         data: expect.objectContaining({ e: trait }),
       }),
     ]);
+  });
+});
+
+describe('question pictures', () => {
+  test.each([
+    '/static/questions/personality-test/12.jpg',
+    '/static/questions/funny-serious/DS1Dating%20Serious.jpg',
+    '/static/questions/funny-serious/L2VessaAmber.jpg',
+  ])('%s is a JPEG', async (path) => {
+    const answer = await http(`${backend().imgUrl}${path}`);
+    expect(answer.status).toBe(200);
+    expect((await sharp(answer.body).metadata()).format).toBe('jpeg');
+  });
+
+  test.each([
+    '/static/questions/personality-test/0.jpg',
+    '/static/questions/funny-serious/..%2Fsecret.jpg',
+    '/static/questions/funny-serious/R1Religion.png',
+  ])('%s is not there', async (path) => {
+    expect((await http(`${backend().imgUrl}${path}`)).status).toBe(404);
   });
 });

@@ -16,6 +16,7 @@ import sharp from 'sharp';
 import type { BackendContext } from '../main/context';
 import { errorBody, maintenanceError, PayloadTooLarge } from '../lib/errors';
 import { newObjectId } from '../lib/ids';
+import { QUESTION_PICTURE_PATH, questionPictureSvg } from '../seed/questionPictures';
 import { RENDITIONS, type RenditionName } from './images';
 import { stickerPicture } from './stickers';
 
@@ -178,6 +179,26 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
       ctx.type = 'image/png';
       ctx.body = await sticker;
       return;
+    }
+    ctx.set('Cache-Control', 'public, max-age=3600');
+    ctx.type = 'image/jpeg';
+    ctx.body = await picture;
+  });
+
+  // The question pictures the app shows above each question, drawn once per name.
+  const questionPictures = new Map<string, Promise<Buffer>>();
+  app.use(async (ctx: Context, next: Next) => {
+    if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return next();
+    const found = QUESTION_PICTURE_PATH.exec(ctx.path);
+    if (!found) return next();
+    const name = found[1];
+    let picture = questionPictures.get(name);
+    if (!picture) {
+      picture = sharp(Buffer.from(questionPictureSvg(name)))
+        .jpeg({ quality: 80 })
+        .toBuffer();
+      // Names are free text within the pattern: keep the cache bounded.
+      if (questionPictures.size < 500) questionPictures.set(name, picture);
     }
     ctx.set('Cache-Control', 'public, max-age=3600');
     ctx.type = 'image/jpeg';

@@ -18,7 +18,12 @@ import { AppTheme } from '@navigation/AppTheme';
 import MutualNotificationModal from './MutualNotificationModal';
 import ProfileActionBar from './ProfileActionBar';
 import {
+  UserAboutMe,
+  UserBadges,
+  UserLookingFor,
+  UserMoreAboutMe,
   UserMatchInfo,
+  UserPersonalityInfo,
   UserPhotoGallery,
   UserProfileInfo,
   UserProfilePhoto,
@@ -133,6 +138,52 @@ export default function ViewProfileContent({
             currentUserId={currentUserId}
           />
         );
+      case 'profile_personality_info':
+        return (
+          <UserPersonalityInfo
+            {...standing}
+            {...block}
+            personality={userInfo.personality}
+            isCurrentUser={isCurrentUser}
+          />
+        );
+      case 'profile_about_me':
+        return (
+          <UserAboutMe
+            {...standing}
+            {...block}
+            userId={userId}
+            aboutMe={profile.aboutMe}
+            aboutMeTranslations={profile.aboutMeTranslations}
+            preferedLanguage={me?.profile?.preferedLanguage}
+            isCurrentUser={isCurrentUser}
+          />
+        );
+      case 'profile_looking_for':
+        return (
+          <UserLookingFor
+            {...standing}
+            {...block}
+            userId={userId}
+            lookingFor={profile.lookingFor}
+            lookingForTranslations={profile.lookingForTranslations}
+            preferedLanguage={me?.profile?.preferedLanguage}
+            isCurrentUser={isCurrentUser}
+          />
+        );
+      case 'profile_more_about_me':
+        return <UserMoreAboutMe {...standing} {...block} details={userInfo.details} />;
+      case 'profile_badges':
+        return (
+          <UserBadges
+            {...standing}
+            {...block}
+            answers={userInfo.answers}
+            isCurrentUser={isCurrentUser}
+            userInfo={userInfo}
+            currentUserAnswers={me?.answers}
+          />
+        );
       case 'profile_match_info':
         return (
           <UserMatchInfo
@@ -150,7 +201,6 @@ export default function ViewProfileContent({
           <View style={{ marginBottom: Platform.OS === 'ios' && Platform.isPad ? 200 : 100 }} />
         );
       default:
-        // The personality, text and badge sections take these places when they are built.
         return null;
     }
   };

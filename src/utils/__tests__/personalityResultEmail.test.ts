@@ -1,4 +1,6 @@
-import { buildPersonalityResultEmail } from '@utils/personalityResultEmail';
+import { TRAIT_MAIL_TEXTS, buildPersonalityResultEmail } from '@utils/personalityResultEmail';
+import { traitLevel } from '@utils/personalityScoring';
+import type { TraitKey } from '@utils/personalityScoring';
 import { PersonalityTraitTexts } from '@utils/personalityTraitTexts';
 
 describe('buildPersonalityResultEmail', () => {
@@ -53,7 +55,55 @@ describe('buildPersonalityResultEmail', () => {
   });
 });
 
+const LEVEL_CASES = (
+  [
+    'Extroversion',
+    'Agreeableness',
+    'Conscientiousness',
+    'Neuroticism',
+    'OpennessToExperience',
+  ] as const
+).flatMap((trait) =>
+  (
+    [
+      ['low', 0, 33],
+      ['moderate', 34, 66],
+      ['high', 67, 100],
+    ] as const
+  ).map(([level, min, max]) => [trait, level, min, max] as const),
+);
+
 describe('PersonalityTraitTexts', () => {
+  test.each(LEVEL_CASES)(
+    '%s %s spans %i to %i, the bounds of its level',
+    (trait, level, min, max) => {
+      const texts = PersonalityTraitTexts[trait].levels[level];
+      expect([texts.minRating, texts.maxRating]).toEqual([min, max]);
+      expect([traitLevel(min), traitLevel(max)]).toEqual([level, level]);
+      expect(texts.conclusion).toMatch(/\S/);
+      for (const key of ['d1', 'd2', 'd3'] as const) {
+        expect(texts.descriptions[key].interpretation).toMatch(/\S/);
+        expect(texts.descriptions[key].explanation).toMatch(/\S/);
+      }
+    },
+  );
+
+  test.each([
+    [0, 'You got a score of 0% which is considered low. ', 'low'],
+    [13, 'You got a score of 33% which is considered low. ', 'low'],
+    [14, 'You got a score of 35% which is considered moderate. ', 'moderate'],
+    [26, 'You got a score of 65% which is considered moderate. ', 'moderate'],
+    [27, 'You got a score of 68% which is considered high. ', 'high'],
+    [40, 'You got a score of 100% which is considered high. ', 'high'],
+  ] as const)('a score of %i opens every trait sentence with "%s"', (score, sentence, level) => {
+    const mail = buildPersonalityResultEmail({ e: score, a: score, c: score, n: score, o: score });
+    for (const key of Object.keys(TRAIT_MAIL_TEXTS) as TraitKey[]) {
+      const texts = PersonalityTraitTexts[TRAIT_MAIL_TEXTS[key].texts].levels[level];
+      expect(mail[key].conclusions).toBe(sentence + texts.conclusion);
+      expect(mail[key].descriptions).toBe(texts.descriptions);
+    }
+  });
+
   test('d4 is empty in exactly the six levels that have three qualities', () => {
     const empty = Object.entries(PersonalityTraitTexts).flatMap(([trait, texts]) =>
       Object.entries(texts.levels)
