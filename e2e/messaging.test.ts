@@ -118,8 +118,16 @@ test('A sends a text, a sticker and a private photo; B sees each at once in the 
   assert.equal(served.status, 200);
 
   await pageA.getByTestId('chat-photo-toggle').click();
-  await pageA.getByTestId(`private-photo-${privatePhotoId}`).click(SLOW);
-  await pageA.getByTestId(`private-photo-select-${privatePhotoId}`).click();
+  // A tap chooses the photo (a second tap clears it); tap again only while it is not chosen, in
+  // case the album's first render was replaced by its reload.
+  const tile = pageA.getByTestId(`private-photo-${privatePhotoId}`);
+  const select = pageA.getByTestId(`private-photo-select-${privatePhotoId}`);
+  for (let attempt = 0; attempt < 5 && !(await select.isVisible()); attempt += 1) {
+    if ((await tile.getAttribute('aria-label', SLOW)) !== 'Clear photo choice')
+      await tile.click(SLOW);
+    await select.waitFor({ timeout: 4000 }).catch(() => undefined);
+  }
+  await select.click();
   await pageA.getByTestId('chat-attachment-preview').waitFor(SLOW);
   await pageA.getByTestId('chat-send').click();
   await pageA.getByTestId('chat-attachment-preview').waitFor({ state: 'detached', ...SLOW });

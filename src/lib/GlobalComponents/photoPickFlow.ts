@@ -1,10 +1,13 @@
 // What happens between a press on "Browse from Library" / "Use Camera" and the picked picture
 // reaching the caller: the camera permission, the picker, the size rule and the scaling.
-import { SITE_NAME } from '@core/appConfig';
-import type { UploadForm } from '@hooks';
+import { MEDIA_IMG_URL, SITE_NAME } from '@core/appConfig';
+import type { Content, UploadForm } from '@hooks';
+import type { CropRect } from '@platform/photoEditing';
 import { fitForUpload } from '@platform/photoEditing';
 import { photoPicker } from '@platform/photoPicker';
 import type { PhotoPickerOptions, PhotoSource, PickedImage } from '@platform/photoPicker';
+
+import type { CropRequest } from './ImageCropperModal';
 
 export const PHOTO_PICKER_OPTIONS: PhotoPickerOptions = Object.freeze({
   title: 'Upload Photo',
@@ -72,4 +75,21 @@ export async function buildUploadForm(uri: string, userId: string): Promise<Uplo
 export function cropOutputSize(width: number, height: number) {
   const factor = height > width ? 0.45 : 0.2;
   return { width: width * factor, height: height * factor };
+}
+
+/** What the cropper needs to open on a stored upload of the picked picture. */
+export function cropRequestFor(record: Content, image: PickedImage): CropRequest {
+  const output = cropOutputSize(image.width, image.height);
+  return {
+    uri: MEDIA_IMG_URL + record.content.path,
+    imageWidth: Number(record.content.width) || image.width,
+    imageHeight: Number(record.content.height) || image.height,
+    outputWidth: output.width,
+    outputHeight: output.height,
+  };
+}
+
+/** The photo record with the crop the member chose. */
+export function withTopCrop(record: Content, cropRect: CropRect): Content {
+  return { ...record, content: { ...record.content, topCrop: cropRect } };
 }

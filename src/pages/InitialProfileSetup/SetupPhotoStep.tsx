@@ -5,8 +5,7 @@ import ImageCropperModal from '@components/ImageCropperModal';
 import type { CropRequest, CropResult } from '@components/ImageCropperModal';
 import UploadGuidelineModal from '@components/UploadGuidelineModal';
 import UploadOptionsModal from '@components/UploadOptionsModal';
-import { buildUploadForm, cropOutputSize } from '@components/photoPickFlow';
-import { MEDIA_IMG_URL } from '@core/appConfig';
+import { buildUploadForm, cropRequestFor, withTopCrop } from '@components/photoPickFlow';
 import { updateState } from '@core/stateStore';
 import { useManagePhoto } from '@hooks';
 import type { Content } from '@hooks';
@@ -61,17 +60,7 @@ export default function SetupPhotoStep({
       const form = await buildUploadForm(image.uri, currentUserId);
       const record = await uploadPhoto(form, 'profile');
       hideLoading();
-      const output = cropOutputSize(image.width, image.height);
-      setCrop({
-        record,
-        request: {
-          uri: MEDIA_IMG_URL + record.content.path,
-          imageWidth: Number(record.content.width) || image.width,
-          imageHeight: Number(record.content.height) || image.height,
-          outputWidth: output.width,
-          outputHeight: output.height,
-        },
-      });
+      setCrop({ record, request: cropRequestFor(record, image) });
     } catch (error) {
       _onError(error);
       hideLoading();
@@ -80,10 +69,7 @@ export default function SetupPhotoStep({
 
   function cropped({ cropRect, path }: CropResult) {
     if (!crop) return;
-    const record: Content = {
-      ...crop.record,
-      content: { ...crop.record.content, topCrop: cropRect },
-    };
+    const record = withTopCrop(crop.record, cropRect);
     setCrop(null);
     setPreview(path);
     _onChangeForm('photo', record);

@@ -5,15 +5,14 @@ import ErrorRetryView from '@components/ErrorRetryView';
 import ImageCropperModal from '@components/ImageCropperModal';
 import type { CropRequest, CropResult } from '@components/ImageCropperModal';
 import type { SetToasterData } from '@components/toasterTypes';
-import { cropOutputSize, fileNameOf } from '@components/photoPickFlow';
+import { buildUploadForm, cropRequestFor, withTopCrop } from '@components/photoPickFlow';
 import UploadGuidelineModal from '@components/UploadGuidelineModal';
 import UploadOptionsModal from '@components/UploadOptionsModal';
-import { MEDIA_IMG_URL, SITE_NAME } from '@core/appConfig';
+import { MEDIA_IMG_URL } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
 import { useCurrentUser, useManagePhoto } from '@hooks';
 import type { Album, Content } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
-import { photoPicker } from '@platform/photoPicker';
 import type { PickedImage } from '@platform/photoPicker';
 
 import AlbumPhotoCell from './AlbumPhotoCell';
@@ -58,30 +57,14 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
     const album = currentTab;
     updateState('page_loading', { show: true, message: 'uploading photo' });
     try {
-      const form = new FormData();
-      const name = fileNameOf(image.uri);
-      const part = await photoPicker.uploadFilePart(image.uri, name, 'image/jpeg');
-      if (part instanceof Blob) form.append('uri', part, name);
-      else form.append('uri', part as unknown as Blob);
-      form.append('userId', ownId);
-      form.append('siteName', SITE_NAME);
+      const form = await buildUploadForm(image.uri, ownId);
       const record = await uploadPhoto(form, album);
       hideLoading();
       if (album !== 'profile') {
         askForCaption(record, MEDIA_IMG_URL + record.content.path);
         return;
       }
-      const output = cropOutputSize(image.width, image.height);
-      setCrop({
-        record,
-        request: {
-          uri: MEDIA_IMG_URL + record.content.path,
-          imageWidth: Number(record.content.width) || image.width,
-          imageHeight: Number(record.content.height) || image.height,
-          outputWidth: output.width,
-          outputHeight: output.height,
-        },
-      });
+      setCrop({ record, request: cropRequestFor(record, image) });
     } catch (error) {
       _onError(error);
       hideLoading();
@@ -90,10 +73,7 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
 
   function cropped({ cropRect, path }: CropResult) {
     if (!crop) return;
-    const record: Content = {
-      ...crop.record,
-      content: { ...crop.record.content, topCrop: cropRect },
-    };
+    const record = withTopCrop(crop.record, cropRect);
     setCrop(null);
     askForCaption(record, path);
   }
