@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { IOS_APP_STORE_LINK_ID, SITE_NAME } from '@core/appConfig';
-import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette, blockingPageColours } from '@navigation/palette';
+import { blockingPageStyles } from '@pages/SignedOut/shared/blockingPageStyles';
 
 import { openStoreListing, storeListingUrl } from './storeListing';
 
@@ -56,28 +56,7 @@ export default function ForceUpdatePage() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: AppTheme.primaryDark,
-  },
-  title: {
-    marginTop: 20,
-    fontFamily: appFont('Bold'),
-    fontWeight: 'bold',
-    fontSize: 22,
-    textAlign: 'center',
-  },
-  description: {
-    marginTop: 12,
-    color: Palette.blockingPageText,
-    fontFamily: appFont('Regular'),
-    fontSize: 15,
-    lineHeight: 21,
-    textAlign: 'center',
-  },
+  ...blockingPageStyles,
   button: {
     marginTop: 28,
     height: 48,

@@ -1,9 +1,8 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Text, View, useWindowDimensions } from 'react-native';
 
 import { SITE_NAME } from '@core/appConfig';
-import { AppTheme } from '@navigation/AppTheme';
-import { appFont } from '@navigation/appFont';
-import { Palette, blockingPageColours } from '@navigation/palette';
+import { blockingPageColours } from '@navigation/palette';
+import { blockingPageStyles } from '@pages/SignedOut/shared/blockingPageStyles';
 
 const picture = require('@assets/res/maintenance_icon.png');
 
@@ -30,27 +29,4 @@ export default function MaintenancePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: AppTheme.primaryDark,
-  },
-  title: {
-    marginTop: 20,
-    fontFamily: appFont('Bold'),
-    fontWeight: 'bold',
-    fontSize: 22,
-    textAlign: 'center',
-  },
-  description: {
-    marginTop: 12,
-    color: Palette.blockingPageText,
-    fontFamily: appFont('Regular'),
-    fontSize: 15,
-    lineHeight: 21,
-    textAlign: 'center',
-  },
-});
+const styles = blockingPageStyles;
