@@ -1,24 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, type ScrollView, useWindowDimensions } from 'react-native';
 
 import { stateListener, updateState } from '@core/stateStore';
-import { appFont } from '@navigation/appFont';
-import { Palette } from '@navigation/palette';
 import type { TraitKey } from '@utils/personalityScoring';
 
+import PersonalityResultFrame from './PersonalityResultFrame';
 import { isTraitKey } from './personalityTraits';
 import type { PersonalityRecord } from './personalityTraits';
-import TraitPies from './TraitPies';
-import { TraitSections } from './TraitTexts';
 
 export interface PersonalityInfoRequest {
   show: boolean;
@@ -70,49 +58,18 @@ export default function PersonalityResultModal() {
 
   return (
     <Modal visible={request.show} animationType="slide" onRequestClose={close}>
-      <View style={styles.fill} testID="personality-result-modal">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          >
-            <FontAwesome name="close" size={22} color={Palette.resultClose} />
-          </Pressable>
-          <Text style={styles.title}>Personality Test Result</Text>
-        </View>
-        <TraitPies pairs={request.data} height={height * 0.16} outerRadius={30} innerRadius={20} />
-        <ScrollView
-          ref={scroller}
-          testID="personality-result-texts"
-          style={{ height: height * 0.765 }}
-          contentContainerStyle={styles.texts}
-        >
-          <Text style={styles.meaning}>What does your result mean?</Text>
-          <TraitSections personality={request.personality} plainConclusion />
-        </ScrollView>
-      </View>
+      <PersonalityResultFrame
+        testID="personality-result-modal"
+        onClose={close}
+        pairs={request.data}
+        pieHeight={height * 0.16}
+        outerRadius={30}
+        textsHeight={height * 0.765}
+        personality={request.personality}
+        plainConclusion
+        scrollRef={scroller}
+        textsTestID="personality-result-texts"
+      />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Palette.questionsCard },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  close: { padding: 6, marginRight: 8 },
-  title: {
-    fontFamily: appFont('Bold'),
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: Palette.questionsText,
-  },
-  texts: { paddingHorizontal: 16, paddingBottom: 20 },
-  meaning: {
-    fontFamily: appFont('Bold'),
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: Palette.questionsText,
-    marginVertical: 12,
-  },
-});

@@ -1,27 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { toasterErrorText } from '@components/toasterErrorHandler';
 import type { SetToasterData } from '@components/toasterTypes';
 import { updateState } from '@core/stateStore';
 import { useQuestions } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
-import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 import { buildPersonalityResultEmail } from '@utils/personalityResultEmail';
 
+import PersonalityResultFrame from './PersonalityResultFrame';
 import { traitPairs } from './personalityTraits';
 import type { PersonalityRecord } from './personalityTraits';
-import TraitPies from './TraitPies';
-import { TraitSections } from './TraitTexts';
 
 export const RESULT_TOASTER_ID = 'personality-test';
 const STEP_MS = 200;
@@ -79,28 +68,15 @@ export default function PersonalityResultView({
 
   const buttonWidth = (width / 2) * 0.9;
   return (
-    <View style={styles.fill} testID="personality-result">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <FontAwesome name="close" size={22} color={Palette.resultClose} />
-        </Pressable>
-        <Text style={styles.title}>Personality Test Result</Text>
-      </View>
-      <TraitPies
-        pairs={traitPairs(personality ?? { e: null, a: null, c: null, n: null, o: null })}
-        height={rowHeight}
-        outerRadius={outerRadius}
-        innerRadius={20}
-      />
-      <ScrollView style={{ height: height * 0.67 }} contentContainerStyle={styles.texts}>
-        <Text style={styles.meaning}>What does your result mean?</Text>
-        <TraitSections personality={personality} />
-      </ScrollView>
+    <PersonalityResultFrame
+      testID="personality-result"
+      onClose={onClose}
+      pairs={traitPairs(personality ?? { e: null, a: null, c: null, n: null, o: null })}
+      pieHeight={rowHeight}
+      outerRadius={outerRadius}
+      textsHeight={height * 0.67}
+      personality={personality}
+    >
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -117,28 +93,11 @@ export default function PersonalityResultView({
           <Text style={styles.emailLabel}>Email Results</Text>
         </Pressable>
       </View>
-    </View>
+    </PersonalityResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Palette.questionsCard },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  close: { padding: 6, marginRight: 8 },
-  title: {
-    fontFamily: appFont('Bold'),
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: Palette.questionsText,
-  },
-  texts: { paddingHorizontal: 16, paddingBottom: 20 },
-  meaning: {
-    fontFamily: appFont('Bold'),
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: Palette.questionsText,
-    marginVertical: 12,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   button: {
     height: 44,
