@@ -1,21 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { toasterErrorText } from '@components/toasterErrorHandler';
-import { initialToasterData } from '@components/toasterTypes';
-import type { ToasterData } from '@components/toasterTypes';
 import { useCurrentUser, useUsers } from '@hooks';
 
 import { EMAIL_INVALID, isValidNewEmail } from './shared/accountRules';
 import SaveButton from './shared/SaveButton';
-import {
-  TOAST_DELAY_MS,
-  failureToast,
-  hidePageLoading,
-  showPageLoading,
-  successToast,
-} from './shared/settingsActions';
 import SettingsPageFrame from './shared/SettingsPageFrame';
 import SettingsTextField from './shared/SettingsTextField';
+import { useAccountSave } from './shared/useAccountSave';
 
 const TOASTER_ID = 'change-email';
 const TAKEN = "The Email you've entered is already in used.";
@@ -28,40 +20,26 @@ function emailErrorText(error: unknown): string | null {
 
 /** Changes the login address; the backend decides whether the new one is free. */
 export default function ChangeEmail() {
-  const { getCurrentUserSpecificInfo, getCurrentUserId, patchUserData } = useUsers();
+  const { getCurrentUserSpecificInfo } = useUsers();
   const { data: user } = useCurrentUser();
   const [email, setEmail] = useState(() => getCurrentUserSpecificInfo<string>('email') ?? '');
   const [error, setError] = useState('');
-  const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData(TOASTER_ID));
-  const saving = useRef(false);
+  const {
+    toaster,
+    save: saveFields,
+    isSaving,
+  } = useAccountSave(TOASTER_ID, 'updating email', emailErrorText);
 
   const stored = user?.email ?? '';
   const active = email !== '' && email !== stored;
 
   const save = async () => {
-    if (!active || saving.current) return;
+    if (!active || isSaving()) return;
     if (!isValidNewEmail(email)) {
       setError(EMAIL_INVALID);
       return;
     }
-    const me = getCurrentUserId();
-    if (!me) return;
-    saving.current = true;
-    showPageLoading('updating email');
-    try {
-      await patchUserData(me, { email });
-      hidePageLoading();
-      setTimeout(
-        () => setToaster(successToast(TOASTER_ID, 'Successfully saved changes.')),
-        TOAST_DELAY_MS,
-      );
-    } catch (failure) {
-      hidePageLoading();
-      const toast = failureToast(TOASTER_ID, failure, emailErrorText);
-      if (toast) setToaster(toast);
-    } finally {
-      saving.current = false;
-    }
+    await saveFields({ email });
   };
 
   return (

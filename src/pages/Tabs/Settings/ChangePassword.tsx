@@ -1,35 +1,23 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { initialToasterData } from '@components/toasterTypes';
-import type { ToasterData } from '@components/toasterTypes';
-import { useUsers } from '@hooks';
-
 import { PASSWORD_MISMATCH, passwordErrors, passwordIsSavable } from './shared/accountRules';
 import type { PasswordErrors } from './shared/accountRules';
 import SaveButton from './shared/SaveButton';
-import {
-  TOAST_DELAY_MS,
-  failureToast,
-  hidePageLoading,
-  showPageLoading,
-  successToast,
-} from './shared/settingsActions';
 import SettingsPageFrame from './shared/SettingsPageFrame';
 import SettingsTextField from './shared/SettingsTextField';
+import { useAccountSave } from './shared/useAccountSave';
 
 const TOASTER_ID = 'change-password';
 const NO_ERRORS: PasswordErrors = { password: '', confirm: '' };
 
 /** Sets a new password for the signed-in member; the typed texts stay on this page only. */
 export default function ChangePassword() {
-  const { getCurrentUserId, patchUserData } = useUsers();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<PasswordErrors>(NO_ERRORS);
-  const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData(TOASTER_ID));
+  const { toaster, save: saveFields, isSaving } = useAccountSave(TOASTER_ID, 'updating password');
   const confirmRef = useRef<TextInput>(null);
-  const saving = useRef(false);
 
   const active = password !== '' || confirm !== '';
 
@@ -42,28 +30,11 @@ export default function ChangePassword() {
   };
 
   const save = async () => {
-    if (!active || saving.current) return;
+    if (!active || isSaving()) return;
     setErrors((shown) => passwordErrors(password, confirm, shown));
     if (!passwordIsSavable(password, confirm)) return;
-    const me = getCurrentUserId();
-    if (!me) return;
-    saving.current = true;
-    showPageLoading('updating password');
-    try {
-      // Only the new password goes out: the account page asks for no current one.
-      await patchUserData(me, { password });
-      hidePageLoading();
-      setTimeout(
-        () => setToaster(successToast(TOASTER_ID, 'Successfully saved changes.')),
-        TOAST_DELAY_MS,
-      );
-    } catch (failure) {
-      hidePageLoading();
-      const toast = failureToast(TOASTER_ID, failure);
-      if (toast) setToaster(toast);
-    } finally {
-      saving.current = false;
-    }
+    // Only the new password goes out: the account page asks for no current one.
+    await saveFields({ password });
   };
 
   return (
