@@ -16,6 +16,8 @@ export interface SortPickerModalProps<V extends string> {
   queryOf: (value: V) => Record<string, unknown>;
   /** Receives the pending filter 500 ms after "Update Results". */
   search: (filter: Record<string, unknown>) => void;
+  /** Told of every pick at once, applied or not. */
+  onPicked?: (value: V) => void;
   testID: string;
 }
 
@@ -30,6 +32,7 @@ export default function SortPickerModal<V extends string>({
   isChoice,
   queryOf,
   search,
+  onPicked,
   testID,
 }: SortPickerModalProps<V>) {
   const { width, height } = useWindowDimensions();
@@ -40,6 +43,7 @@ export default function SortPickerModal<V extends string>({
     if (!isChoice(value)) return;
     setSortBy(value);
     setPending(queryOf(value));
+    onPicked?.(value);
   };
 
   const chosen = choices.findIndex((choice) => choice.value === sortBy);
