@@ -7,16 +7,20 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { SITE_ID } from '@core/appConfig';
 import { CachePreset, getQueryClient } from '@core/queryCache';
 import type { ServiceParams } from '@core/RealtimeClient';
-import { requireMediaService, requireService } from '@core/serviceAccess';
+import { requireService } from '@core/serviceAccess';
 import { updateState } from '@core/stateStore';
 
 import { getMe } from './currentUser';
 import { createRefetchSlot, distinctIds, pageIds } from './pagedIdList';
 import { usePagedIdList } from './usePagedIdList';
 import type { PagedIdList } from './usePagedIdList';
+import { sendUpload } from './mediaUpload';
+import type { UploadForm, UploadResult } from './mediaUpload';
 import { patchUserData } from './useUsers';
-import type { UploadForm } from './useUsers';
 import type { User } from './userFields';
+
+export { sendUpload };
+export type { UploadResult };
 
 export type Album = 'profile' | 'public' | 'private';
 export type AlbumKey = 'PROFILE' | 'PUBLIC' | 'PRIVATE';
@@ -26,18 +30,6 @@ export interface CropRect {
   y: number;
   width: number;
   height: number;
-}
-
-/** The media server's answer to an upload; the client keeps all of it inside `content`. */
-export interface UploadResult {
-  filename: string;
-  md5: string;
-  userId: string;
-  /** The stored file's address below MEDIA_IMG_URL. */
-  path: string;
-  width?: number | null;
-  height?: number | null;
-  [field: string]: unknown;
 }
 
 export interface Content {
@@ -213,27 +205,6 @@ export function invalidatePhotoInfo(contentId: string): void {
 /** Any of my album lists reload (a new photo was created). */
 export function invalidateOwnAlbum(album: string): void {
   void getQueryClient().invalidateQueries({ queryKey: managePhotoKeys.ids(albumKeyOf(album)) });
-}
-
-function isUploadResult(value: unknown): value is UploadResult {
-  const answer = value as Partial<UploadResult> | null;
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    typeof answer.filename === 'string' &&
-    answer.filename !== '' &&
-    typeof answer.userId === 'string' &&
-    typeof answer.path === 'string'
-  );
-}
-
-/** Sends the picked picture to the media server; the answer is checked before it is used. */
-export async function sendUpload(form: UploadForm): Promise<UploadResult> {
-  const answer: unknown = await requireMediaService<UploadResult>('upload').create(form, {
-    headers: { 'content-type': 'multipart/form-data' },
-  });
-  if (!isUploadResult(answer)) throw new Error('The upload answered no stored file');
-  return answer;
 }
 
 /** The content record made from an upload's answer; created later with `createContent`. */

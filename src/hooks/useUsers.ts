@@ -2,10 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import { CachePreset, getQueryClient } from '@core/queryCache';
 import type { ServiceParams } from '@core/RealtimeClient';
-import { requireMediaService, requireService } from '@core/serviceAccess';
+import { requireService } from '@core/serviceAccess';
 import { hasVerifiedBlock } from '@utils/memberRecord';
 
 import { currentUserKey, getMe } from './currentUser';
+import { sendUpload } from './mediaUpload';
+import type { UploadForm } from './mediaUpload';
 import { fullUserFields, minimalUserFields, onlineStatusFields } from './userFields';
 import type { OnlineStatus, User } from './userFields';
 import { mergeCurrentUser } from './useCurrentUser';
@@ -27,8 +29,7 @@ export interface Report {
   filePath?: string;
 }
 
-/** The multipart form of the media server's `upload`. */
-export type UploadForm = FormData;
+export type { UploadForm };
 
 const OFFLINE: OnlineStatus = { status: 'offline', lastOnline: null };
 
@@ -211,13 +212,8 @@ export async function saveInitialProfile(
 export async function reportUser(report: Report, form?: UploadForm | null): Promise<Report> {
   let filePath = '';
   if (form) {
-    const answer = await requireMediaService<{ path?: unknown }>('upload').create(form, {
-      headers: { 'content-type': 'multipart/form-data' },
-    });
-    if (typeof answer?.path !== 'string' || answer.path === '') {
-      throw new Error('The upload answered no file path');
-    }
-    filePath = answer.path;
+    filePath = (await sendUpload(form)).path;
+    if (filePath === '') throw new Error('The upload answered no file path');
   }
   return requireService<Report>('reports').create({ ...report, filePath });
 }

@@ -38,7 +38,14 @@ function fakeServices() {
     patch: jest.fn(async (id: string, data: object) => ({ _id: id, ...data })),
   };
   const reports = { create: jest.fn(async (data: object) => ({ _id: 'report-1', ...data })) };
-  const upload = { create: jest.fn(async () => ({ path: 'reports/file.jpg' })) };
+  const upload = {
+    create: jest.fn(async () => ({
+      filename: 'file.jpg',
+      md5: '0'.repeat(32),
+      userId: ME,
+      path: 'reports/file.jpg',
+    })),
+  };
   const services: Record<string, unknown> = { users, reports };
   jest
     .spyOn(RealtimeClient, 'Service')

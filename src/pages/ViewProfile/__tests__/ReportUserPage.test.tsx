@@ -58,7 +58,12 @@ function fakeServers() {
     },
   });
   const upload = {
-    create: jest.fn(async () => ({ path: `/uploads/unclaimed/${'f'.repeat(24)}.jpg` })),
+    create: jest.fn(async () => ({
+      filename: `${'f'.repeat(24)}.jpg`,
+      md5: '0'.repeat(32),
+      userId: 'a'.repeat(24),
+      path: `/uploads/unclaimed/${'f'.repeat(24)}.jpg`,
+    })),
   };
   jest.spyOn(MediaRestClient, 'Service').mockReturnValue(upload as unknown as RestService);
   return { reports, upload };
