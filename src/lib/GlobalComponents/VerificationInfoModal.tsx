@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stateListener, updateState } from '@core/stateStore';
+import { removeStateListener, stateListener, updateState } from '@core/stateStore';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 
@@ -62,8 +62,10 @@ export default function VerificationInfoModal() {
   const { width, height } = useWindowDimensions();
   const [request, setRequest] = useState<VerificationInfoRequest>(CLOSED_VERIFICATION_INFO);
 
+  // The app's only listener of the key; a remounted shell registers its new overlay.
   useEffect(() => {
     stateListener('show_verification_info', (value) => setRequest(readRequest(value)));
+    return () => removeStateListener('show_verification_info');
   }, []);
 
   const { info } = request;

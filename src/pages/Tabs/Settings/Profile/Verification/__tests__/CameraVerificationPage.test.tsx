@@ -50,7 +50,7 @@ async function renderPage(user: Partial<User> = {}) {
   client.setQueryData(currentUserKey(), { _id: ME, ...user });
   // goBack is watched, so no navigator is needed.
   await renderWithProviders(<CameraVerificationPage />, { client, navigator: false });
-  fireEvent.press(await screen.findByTestId('camera-continue'));
+  await fireEvent.press(await screen.findByTestId('camera-continue'));
   return screen.findByTestId('camera-take-photo');
 }
 
@@ -80,20 +80,45 @@ test.each([['pending', { isWaitingForVerification: true }, /^\W*Pending$/]])(
     servers();
     const button = await renderPage({ cameraVerification: flags });
     expect(button).toHaveTextContent(label);
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await steps();
     expect(picker.requestCameraPermission).not.toHaveBeenCalled();
     expect(picker.pickPhoto).not.toHaveBeenCalled();
   },
 );
 
-// Last of the rendering tests: a pick flow started from a rendered page leaves later renders of
-// this file empty in the test renderer.
+test('a picture taken in the guidelines closes them and is submitted 200 ms after', async () => {
+  const { verifications } = servers();
+  picker.pickPhoto.mockResolvedValueOnce(PICTURE);
+  await fireEvent.press(await renderPage());
+  await steps();
+  expect(screen.queryByTestId('camera-guidelines-modal')).toBeNull();
+  expect(verifications.patch).toHaveBeenCalledWith(
+    ME,
+    { cameraVerification: { isWaitingForVerification: true }, isForceVerify: false },
+    expect.anything(),
+  );
+  await steps();
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a verified block keeps the guidelines closed and goes back 200 ms later', async () => {
+  servers();
+  const client = createTestQueryClient();
+  client.setQueryData(currentUserKey(), { _id: ME, cameraVerification: { isVerified: true } });
+  await renderWithProviders(<CameraVerificationPage />, { client, navigator: false });
+  await fireEvent.press(await screen.findByTestId('camera-continue'));
+  expect(screen.queryByTestId('camera-guidelines-modal')).toBeNull();
+  expect(goBack).not.toHaveBeenCalled();
+  await steps();
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
 test('a refused camera shows the alert 200 ms later and never opens the camera', async () => {
   servers();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestCameraPermission.mockResolvedValueOnce(false);
-  fireEvent.press(await renderPage());
+  await fireEvent.press(await renderPage());
   await act(() => new Promise<void>((done) => setTimeout(done, 100)));
   expect(alert).not.toHaveBeenCalled();
   await steps();

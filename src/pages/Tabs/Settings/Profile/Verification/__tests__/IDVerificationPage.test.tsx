@@ -45,7 +45,7 @@ test.each([
 ])('a %s block shows its label and the button does nothing', async (_state, flags, label) => {
   const button = await renderPage({ photoIdVerification: flags });
   expect(button).toHaveTextContent(label);
-  fireEvent.press(button);
+  await fireEvent.press(button);
   await wait(300);
   expect(picker.requestCameraPermission).not.toHaveBeenCalled();
   expect(picker.pickPhoto).not.toHaveBeenCalled();
@@ -64,12 +64,10 @@ test('under forced verification the status banner is hidden', async () => {
   expect(screen.queryByTestId('profile-status-banner')).toBeNull();
 });
 
-// Last of the rendering tests: a pick flow started from a rendered page leaves later renders of
-// this file empty in the test renderer.
 test('a refused camera shows the alert 200 ms later and never opens the camera', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestCameraPermission.mockResolvedValueOnce(false);
-  fireEvent.press(await renderPage());
+  await fireEvent.press(await renderPage());
   await wait(100);
   expect(alert).not.toHaveBeenCalled();
   await wait(300);
