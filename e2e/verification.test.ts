@@ -8,11 +8,13 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { demoMember } from '../dev-backend/src/testing';
-import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
+import { logInToTabMenu, openFromBrowse, startApp, type AppUnderTest } from './harness';
 
 const SLOW = { timeout: 20_000 };
 const SMS_MEMBER = 51;
 const FORCED_MEMBER = 52;
+// Sees the SMS member on Browse (even members are shown the odd ones).
+const VIEWER = 54;
 const NUMBER = '+1 201 555 0123';
 let app: AppUnderTest;
 let photoFile: string;
@@ -129,4 +131,17 @@ test('forced verification: only its page, also after a reload; a camera picture,
   await app.backend.admin('POST', `/users/${id}/force-verify`, { on: false });
   await page.getByTestId('tab-menu').waitFor(SLOW);
   assert.equal(await title.count(), 0);
+});
+
+test('a verified badge on a profile opens what it means, and closes again', async () => {
+  const page = await app.freshPage();
+  await logInToTabMenu(app, VIEWER);
+  await openFromBrowse(page, SMS_MEMBER);
+  await page.getByTestId('profile-badge-phone').click(SLOW);
+  const overlay = page.getByTestId('verification-info-modal');
+  await overlay.getByText(/This profile is verified\s+using SMS\./).waitFor(SLOW);
+  await overlay.getByLabel('Close', { exact: true }).click();
+  await overlay.waitFor({ state: 'hidden', ...SLOW });
+  // A method that is not verified has no badge to tap.
+  assert.equal(await page.getByTestId('profile-badge-camera').isEnabled(), false);
 });
