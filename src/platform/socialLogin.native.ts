@@ -9,8 +9,6 @@ import {
 
 import type { SocialLogin } from './socialLogin.types';
 
-export const SOCIAL_LOGIN_UNAVAILABLE = '';
-
 /** Once at start-up, before the verification page can be shown. */
 export function setSocialAppId(appId: string): void {
   if (!appId) return;

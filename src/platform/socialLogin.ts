@@ -1,7 +1,7 @@
 // Social login is a phone-only verification method; the browser build has no SDK and says so.
 import type { SocialLogin } from './socialLogin.types';
 
-export const SOCIAL_LOGIN_UNAVAILABLE =
+const SOCIAL_LOGIN_UNAVAILABLE =
   'Verify with Facebook is not available in the browser. Please use the app on your phone.';
 
 export function setSocialAppId(_appId: string): void {}
