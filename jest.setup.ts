@@ -38,7 +38,7 @@ jest.mock('react-native-onesignal', () => ({
 }));
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
-  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn(), setLoginBehavior: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
   GraphRequest: jest.fn(),
   GraphRequestManager: jest.fn(() => ({

@@ -11,6 +11,7 @@ import { queryErrorConsole } from '@core/queryErrorConsole';
 import PageLoadingOverlay from '@components/PageLoadingOverlay';
 import GlobalPhotoViewer from '@components/photoViewer/GlobalPhotoViewer';
 import PersonalityResultModal from '@components/questions_ui/PersonalityResultModal';
+import VerificationInfoModal from '@components/VerificationInfoModal';
 import { push } from '@platform/push';
 import { setSocialAppId } from '@platform/socialLogin';
 
@@ -47,6 +48,7 @@ export default function AppShell() {
       <AppContent />
       <PageLoadingOverlay />
       <GlobalPhotoViewer />
+      <VerificationInfoModal />
       <PersonalityResultModal />
     </SafeAreaProvider>
   );

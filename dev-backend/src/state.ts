@@ -18,6 +18,16 @@ export interface RuntimeState {
   outbox: SentEmail[];
   /** Test faults left to serve; `selfGet` starts at DEV_FAULT_SELF_GET. */
   faults: { selfGet: number };
+  /** The SMS code each member may still use, by member id. */
+  smsCodes: Map<string, SmsCode>;
+}
+
+export interface SmsCode {
+  code: string;
+  mobileNumber: string;
+  sentAt: number;
+  /** Wrong codes typed against this one. */
+  misses: number;
 }
 
 export function createState(init: {
@@ -29,5 +39,6 @@ export function createState(init: {
     minAppVersion: init.minAppVersion,
     outbox: [],
     faults: { selfGet: 0 },
+    smsCodes: new Map(),
   };
 }

@@ -29,9 +29,12 @@ function isUploadResult(value: unknown): value is UploadResult {
 }
 
 /** Sends the picked picture to the media server; the answer is checked before it is used. */
-export async function sendUpload(form: UploadForm): Promise<UploadResult> {
+export async function sendUpload(
+  form: UploadForm,
+  headers: Record<string, string | null> = {},
+): Promise<UploadResult> {
   const answer: unknown = await requireMediaService<UploadResult>('upload').create(form, {
-    headers: { 'content-type': 'multipart/form-data' },
+    headers: { 'content-type': 'multipart/form-data', ...headers },
   });
   if (!isUploadResult(answer)) throw new Error('The upload answered no stored file');
   return answer;

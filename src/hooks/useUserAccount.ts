@@ -2,10 +2,10 @@
 // a picture verification) and the follow-up on the cached member.
 import { getQueryClient } from '@core/queryCache';
 import type { ServiceParams } from '@core/RealtimeClient';
-import { requireMediaService, requireService } from '@core/serviceAccess';
+import { requireService } from '@core/serviceAccess';
 
 import { currentUserKey } from './currentUser';
-import type { UploadResult } from './useManagePhoto';
+import { sendUpload, type UploadResult } from './mediaUpload';
 import { patchUserData } from './useUsers';
 import type { UploadForm } from './useUsers';
 import type { User } from './userFields';
@@ -63,9 +63,8 @@ export async function upload_photo_verification<T = User>(
   form: UploadForm,
   params: VerificationRequest,
 ): Promise<T> {
-  const newContent = await requireMediaService<UploadResult>('upload').create(form, {
-    headers: { 'content-type': 'multipart/form-data', Authorization: null },
-  });
+  // Verification pictures go with an explicitly empty Authorization entry.
+  const newContent = await sendUpload(form, { Authorization: null });
   const answer = await patchVerification<T>(userId, data, {
     ...params,
     verification: { ...params.verification, newContent },

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Alert, Platform } from 'react-native';
 
 import { getQueryClient } from '@core/queryCache';
+
+import { showSystemAlert } from './systemAlert';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
 
@@ -27,12 +28,6 @@ export function storeNavigationHandle(navigation: NavigationHandle): void {
 export function isRouteDeclared(navigation: NavigationHandle, route: string): boolean {
   const routeNames = navigation.getState?.()?.routeNames;
   return !Array.isArray(routeNames) || routeNames.includes(route);
-}
-
-function showSystemAlert(text: string): void {
-  // The browser build's Alert is a no-op.
-  if (Platform.OS === 'web') globalThis.alert?.(text);
-  else Alert.alert(text);
 }
 
 /** Moves from code outside a screen; 'reset' replaces the whole stack by the one route. */

@@ -11,6 +11,7 @@ import { buildCompleteProfile } from '../seed/members';
 import type { BackendContext, MainApp } from './context';
 import type { UsersService } from './services/users';
 import { reviewPhoto } from './services/photoReview';
+import { decideVerification } from './services/verifications';
 import { sendServerSignal } from './services/videocalls';
 
 export interface AdminDeps {
@@ -153,6 +154,32 @@ export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: 
       'PATCH',
       /^\/users\/([0-9a-f]{24})$/,
       ({ params, body }) => app.service('users').patch(params[0], body),
+    ],
+    // The SMS code the member could type now (the dev "SMS" is never sent).
+    [
+      'GET',
+      /^\/users\/([0-9a-f]{24})\/sms-code$/,
+      ({ params }) => {
+        const sent = state.smsCodes.get(params[0]);
+        if (!sent?.code) throw new NotFound('No SMS code is waiting for this member');
+        return { code: sent.code, mobileNumber: sent.mobileNumber };
+      },
+    ],
+    // The review of one verification method: kind facebook | camera | photoId | phone.
+    [
+      'POST',
+      /^\/users\/([0-9a-f]{24})\/verifications\/([A-Za-z]+)$/,
+      ({ params, body }) =>
+        decideVerification(app, params[0], params[1], body.approve, body.reason),
+    ],
+    // Forced verification set or lifted; `users patched` tells the member's app.
+    [
+      'POST',
+      /^\/users\/([0-9a-f]{24})\/force-verify$/,
+      ({ params, body }) => {
+        if (typeof body.on !== 'boolean') throw new BadRequest('Send {"on": true|false}');
+        return app.service('users').patch(params[0], { isForceVerify: body.on });
+      },
     ],
     [
       'GET',

@@ -6,6 +6,7 @@ import type { CropRect } from '@platform/photoEditing';
 import { fitForUpload } from '@platform/photoEditing';
 import { photoPicker } from '@platform/photoPicker';
 import type { PhotoPickerOptions, PhotoSource, PickedImage } from '@platform/photoPicker';
+import type { PermissionRationale } from '@platform/photoPicker.types';
 
 import type { CropRequest } from './ImageCropperModal';
 
@@ -38,12 +39,13 @@ export type PickOutcome =
 export async function pickForUpload(
   source: PhotoSource,
   options: PhotoPickerOptions = PHOTO_PICKER_OPTIONS,
-): Promise<PickOutcome> {
-  const granted = await photoPicker.requestCameraPermission({
+  rationale: PermissionRationale = {
     title: PERMISSION_TITLE,
     message: permissionMessage(),
     buttonPositive: 'OK',
-  });
+  },
+): Promise<PickOutcome> {
+  const granted = await photoPicker.requestCameraPermission(rationale);
   if (!granted) return { kind: 'denied' };
   const answer = await photoPicker.pickPhoto(source, options);
   if (answer.fileSize > MAX_PICKED_BYTES) return { kind: 'too-big' };

@@ -12,6 +12,7 @@ import type { RuntimeState } from '../../state';
 import type { MainApp } from '../context';
 import { seenByOwner } from './memberViews';
 import { callerOf } from './relations';
+import type { UsersService } from './users';
 
 /** Where the requested change names a field: dotted (`phoneVerification.x`) or nested. */
 function requested(data: Doc, block: string, field: string): unknown {
@@ -30,19 +31,94 @@ const PICTURE_BLOCKS: Record<string, string> = {
   'photo-id': 'photoIdVerification',
 };
 
-export function verificationsHooks(app: MainApp, state: RuntimeState) {
-  /** The SMS code last sent to each member, until it is used. */
-  const codes = new Map<string, { code: string; mobileNumber: string }>();
+/** How long a member waits before another code is sent. */
+export const SMS_RESEND_WAIT_S = 30;
+/** Wrong codes allowed against one sent code; then it is dropped. */
+export const MAX_WRONG_CODES = 5;
+
+const digitsOf = (number: string) => number.replace(/\D/g, '');
+
+export type VerificationKind = 'facebook' | 'camera' | 'photoId' | 'phone';
+
+export const KIND_BLOCKS: Record<VerificationKind, string> = {
+  facebook: 'facebookVerification',
+  camera: 'cameraVerification',
+  photoId: 'photoIdVerification',
+  phone: 'phoneVerification',
+};
+
+/**
+ * The service's review of one method: approved, or declined with a reason the menu shows as
+ * "Declined". An approval also lifts a forced verification.
+ */
+export async function decideVerification(
+  app: MainApp,
+  userId: string,
+  kind: unknown,
+  approve: unknown,
+  reason: unknown,
+): Promise<Doc> {
+  if (typeof kind !== 'string' || !(kind in KIND_BLOCKS) || typeof approve !== 'boolean') {
+    throw new BadRequest('Send {"approve": true|false, "reason"?} to /verifications/<kind>');
+  }
+  if (reason !== undefined && (typeof reason !== 'string' || reason.length > 500)) {
+    throw new BadRequest('reason must be a short text');
+  }
+  const block = KIND_BLOCKS[kind as VerificationKind];
+  const change: Doc = approve
+    ? {
+        [`${block}.isVerified`]: true,
+        [`${block}.isWaitingForVerification`]: false,
+        [`${block}.reason`]: null,
+        isForceVerify: false,
+      }
+    : {
+        [`${block}.isVerified`]: false,
+        [`${block}.isWaitingForVerification`]: false,
+        [`${block}.reason`]: reason || 'declined',
+      };
+  return (await app.service('users').patch(userId, change)) as Doc;
+}
+
+export function verificationsHooks(app: MainApp, state: RuntimeState, users: UsersService) {
+  const codes = state.smsCodes;
+
+  /** Another member's verified phone with the same digits. */
+  function usedElsewhere(me: string, mobileNumber: string): boolean {
+    const digits = digitsOf(mobileNumber);
+    return users.all().some((user) => {
+      const phone = user.phoneVerification as Doc | undefined;
+      return (
+        String(user._id) !== me &&
+        phone?.isVerified === true &&
+        typeof phone.mobileNumber === 'string' &&
+        digitsOf(phone.mobileNumber) === digits
+      );
+    });
+  }
 
   function smsCode(me: string, data: Doc, now: string): Doc {
     const mobileNumber = requested(data, 'phoneVerification', 'mobileNumber');
     if (typeof mobileNumber !== 'string' || !/^\+?[\d\s()-]{4,40}$/.test(mobileNumber)) {
       throw refuse('Please enter a valid mobile number', 'phoneVerification.mobileNumber');
     }
+    const last = codes.get(me);
+    const waited = last ? (Date.now() - last.sentAt) / 1000 : Infinity;
+    if (waited < SMS_RESEND_WAIT_S) {
+      const left = Math.ceil(SMS_RESEND_WAIT_S - waited);
+      const text = `Please request a new code after ${left} seconds.`;
+      throw refuse(text, 'code');
+    }
+    if (usedElsewhere(me, mobileNumber)) {
+      throw new BadRequest('Max Usage', {
+        errors: { to: 'This mobile number has already been used for verification.' },
+      });
+    }
     const mobileCountry = requested(data, 'phoneVerification', 'mobileCountry');
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    codes.set(me, { code, mobileNumber });
-    // The dev backend's "SMS": readable through the admin outbox.
+    codes.set(me, { code, mobileNumber, sentAt: Date.now(), misses: 0 });
+    // The dev backend's "SMS": printed, and readable through the admin outbox and sms-code route.
+    console.log(`[sms] code ${code} for ${mobileNumber} (member ${me})`);
     state.outbox.push({
       _id: newObjectId(),
       to: mobileNumber,
@@ -66,10 +142,23 @@ export function verificationsHooks(app: MainApp, state: RuntimeState) {
 
   function codeCheck(me: string, typed: unknown, now: string): Doc {
     const sent = codes.get(me);
-    if (typeof typed !== 'string' || !sent || typed.trim() !== sent.code) {
+    if (!sent || !sent.code) {
+      throw refuse('No code is waiting', 'code', 'Please enter valid code.');
+    }
+    if (typeof typed !== 'string' || typed.trim() !== sent.code) {
+      sent.misses += 1;
+      if (sent.misses >= MAX_WRONG_CODES) {
+        // Guessing ends here: this code is dropped, a new one may be asked for at once.
+        codes.set(me, { ...sent, code: '', sentAt: 0 });
+        throw refuse(
+          'Too many wrong codes',
+          'verificationRequest',
+          'Too many wrong codes. You may request a new code now.',
+        );
+      }
       throw refuse('The verification code does not match', 'code', 'Please enter valid code.');
     }
-    codes.delete(me);
+    codes.set(me, { ...sent, code: '' });
     return {
       'phoneVerification.isVerified': true,
       'phoneVerification.isWaitingForVerification': false,

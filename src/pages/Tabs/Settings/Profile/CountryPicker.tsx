@@ -82,43 +82,81 @@ function CountryPicker({
           <FontAwesome name="caret-down" size={caret} color={Palette.profilePickerMuted} />
         </Pressable>
       </View>
-      <Modal visible={openPicker} transparent animationType="slide" onRequestClose={noop}>
-        <View style={styles.upper}>
-          <Pressable
-            testID="country-picker-close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={() => setOpenPicker(false)}
-          >
-            <Text style={styles.closeLabel}>Close</Text>
-          </Pressable>
-        </View>
-        <View style={styles.lower}>
-          <FlatList
-            testID="country-picker-list"
-            data={rows}
-            keyExtractor={(row) => row.countryCode}
-            initialNumToRender={1}
-            maxToRenderPerBatch={10}
-            getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
-            renderItem={({ item, index }) => (
-              <Pressable
-                testID={`country-option-${item.countryCode}`}
-                accessibilityRole="button"
-                style={[styles.row, { width, height, paddingLeft: leftPadding }]}
-                onPress={() => {
-                  select(index + 1);
-                  setOpenPicker(false);
-                }}
-              >
-                <CountryFlag isoCode={item.countryCode} size={24} />
-                <Text style={styles.name}>{item.countryName}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </Modal>
+      <CountryListModal
+        visible={openPicker}
+        rows={rows}
+        width={width}
+        rowHeight={height}
+        leftPadding={leftPadding}
+        onSelect={(index) => {
+          select(index + 1);
+          setOpenPicker(false);
+        }}
+        onClose={() => setOpenPicker(false)}
+      />
     </View>
+  );
+}
+
+export interface CountryListModalProps {
+  visible: boolean;
+  rows: CountryEntry[];
+  width: number;
+  rowHeight: number;
+  leftPadding?: number;
+  /** Called with the index of the tapped row in `rows`. */
+  onSelect: (index: number) => void;
+  onClose: () => void;
+  /** A text after the country's name (a calling code). */
+  detail?: (row: CountryEntry) => string;
+}
+
+/** The sliding list of countries with their flags; the back action does not close it. */
+export function CountryListModal({
+  visible,
+  rows,
+  width,
+  rowHeight,
+  leftPadding = 20,
+  onSelect,
+  onClose,
+  detail,
+}: CountryListModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={noop}>
+      <View style={styles.upper}>
+        <Pressable
+          testID="country-picker-close"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <Text style={styles.closeLabel}>Close</Text>
+        </Pressable>
+      </View>
+      <View style={styles.lower}>
+        <FlatList
+          testID="country-picker-list"
+          data={rows}
+          keyExtractor={(row) => row.countryCode}
+          initialNumToRender={1}
+          maxToRenderPerBatch={10}
+          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`country-option-${item.countryCode}`}
+              accessibilityRole="button"
+              style={[styles.row, { width, height: rowHeight, paddingLeft: leftPadding }]}
+              onPress={() => onSelect(index)}
+            >
+              <CountryFlag isoCode={item.countryCode} size={24} />
+              <Text style={styles.name}>{item.countryName}</Text>
+              {detail ? <Text style={styles.detail}>{detail(item)}</Text> : null}
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
   );
 }
 
@@ -129,6 +167,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'stretch' },
   shown: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { marginLeft: 10, color: Palette.profileFieldText, fontFamily: appFont('Regular') },
+  detail: { marginLeft: 8, color: Palette.profilePickerMuted, fontFamily: appFont('Regular') },
   arrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   upper: {
     flex: 1,

@@ -1,5 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { AsYouType, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/min';
+import {
+  AsYouType,
+  getCountryCallingCode,
+  isSupportedCountry,
+  isValidPhoneNumber,
+  type CountryCode,
+} from 'libphonenumber-js/min';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Keyboard,
@@ -13,6 +18,7 @@ import {
   View,
 } from 'react-native';
 
+import CountryFlag from '@components/CountryFlag';
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import Toaster from '@components/Toaster';
 import { initialToasterData, type ToasterData } from '@components/toasterTypes';
@@ -23,7 +29,11 @@ import { getCurrentUserId } from '@hooks/useUsers';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import { goBack } from '@utils/navigationHelpers';
+import { OptionTables } from '@utils/optionTables/OptionTables';
 
+import { CountryListModal } from '../CountryPicker';
+
+import { MethodIntro } from './VerificationParts';
 import { isWrongCode, verificationErrorHandler } from './verificationErrors';
 
 const TOASTER_ID = 'sms-verification';
@@ -66,6 +76,57 @@ export function isValidPhone(formatted: string, country: CountryCode | undefined
   }
 }
 
+/** The countries whose numbers can be checked, each with its calling code. */
+export function callingCodeRows() {
+  const countries = OptionTables.Countries();
+  return Object.keys(countries)
+    .map((key) => countries[key])
+    .filter((row) => isSupportedCountry(row.countryCode));
+}
+
+export function callingCodeOf(country: CountryCode | undefined): string {
+  return country && isSupportedCountry(country) ? `+${getCountryCallingCode(country)}` : '';
+}
+
+/** The phone input's country chooser: the flag and calling code that typed numbers start from. */
+function CallingCodePicker({
+  country,
+  onChange,
+}: {
+  country: CountryCode | undefined;
+  onChange: (country: CountryCode) => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const rows = useMemo(() => callingCodeRows(), []);
+  return (
+    <>
+      <Pressable
+        testID="sms-calling-code"
+        accessibilityRole="button"
+        accessibilityLabel="Choose country calling code"
+        style={styles.callingCode}
+        onPress={() => setOpen(true)}
+      >
+        {country ? <CountryFlag isoCode={country} size={20} /> : null}
+        <Text style={styles.country}>{callingCodeOf(country) || '+'}</Text>
+      </Pressable>
+      <CountryListModal
+        visible={open}
+        rows={rows}
+        width={width}
+        rowHeight={0.075 * height}
+        detail={(row) => callingCodeOf(row.countryCode as CountryCode)}
+        onSelect={(index) => {
+          setOpen(false);
+          onChange(rows[index].countryCode as CountryCode);
+        }}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
 interface StepProps {
   onError: (error: unknown) => void;
   mobileCountry: unknown;
@@ -93,6 +154,12 @@ function PhoneNumberStep({
   const { width, height } = useWindowDimensions();
   const [error, setError] = useState('');
   const [typed, setTyped] = useState(mobileNum);
+  const [country, setCountry] = useState<CountryCode | undefined>(startCountry);
+  const retype = (text: string, chosen: CountryCode | undefined) => {
+    setError('');
+    setTyped(text);
+    setMobileNum(formatPhone(text, chosen));
+  };
   const idle = verified && !requestReset;
   const active = mobileNum !== '' && !idle;
 
@@ -105,7 +172,7 @@ function PhoneNumberStep({
   const send = async () => {
     if (!mobileNum || verified) return;
     setMobileNumber(mobileNum);
-    if (!isValidPhone(mobileNum, startCountry)) {
+    if (!isValidPhone(mobileNum, country)) {
       setError('Please enter valid phone number.');
       return;
     }
@@ -133,18 +200,20 @@ function PhoneNumberStep({
           error ? styles.inputError : null,
         ]}
       >
-        <Text style={styles.country}>{startCountry ?? ''}</Text>
+        <CallingCodePicker
+          country={country}
+          onChange={(chosen) => {
+            setCountry(chosen);
+            retype(typed, chosen);
+          }}
+        />
         <TextInput
           testID="sms-phone-input"
           autoFocus
           keyboardType="phone-pad"
           placeholder="Enter phone number"
           value={typed}
-          onChangeText={(text) => {
-            setError('');
-            setTyped(text);
-            setMobileNum(formatPhone(text, startCountry));
-          }}
+          onChangeText={(text) => retype(text, country)}
           style={styles.input}
         />
       </View>
@@ -278,10 +347,9 @@ export default function SMSVerificationPage() {
   const [toasterData, setToasterData] = useState<ToasterData>(() => initialToasterData(TOASTER_ID));
   const onError = useMemo(() => verificationErrorHandler(TOASTER_ID, setToasterData), []);
   const profileCountry = user?.profile?.country;
-  const startCountry =
-    typeof profileCountry === 'string' && profileCountry
-      ? (profileCountry.toUpperCase() as CountryCode)
-      : undefined;
+  const upper = typeof profileCountry === 'string' ? profileCountry.toUpperCase() : '';
+  // A stored country the number metadata does not know starts with no calling code.
+  const startCountry = isSupportedCountry(upper) ? upper : undefined;
   const codeStep = block?.isWaitingForVerification === true && !requestReset;
 
   return (
@@ -289,12 +357,10 @@ export default function SMSVerificationPage() {
       <Toaster data={toasterData} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {user?.isForceVerify === true ? null : <ProfileStatusBanner />}
-        <View style={styles.badge}>
-          <FontAwesome name="mobile" size={44} color={AppTheme.primaryTextColor} />
-        </View>
-        <Text style={styles.intro}>
-          {'Verify via sms.\nVerify your account by providing us\nthe code sent via sms.'}
-        </Text>
+        <MethodIntro
+          icon="mobile"
+          text={'Verify via sms.\nVerify your account by providing us\nthe code sent via sms.'}
+        />
         {codeStep ? (
           <VerificationCodeStep
             onError={onError}
@@ -324,16 +390,6 @@ export default function SMSVerificationPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.screenBackground },
   content: { alignItems: 'center', paddingBottom: 24 },
-  badge: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    backgroundColor: AppTheme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
-  intro: { textAlign: 'center', marginVertical: 16, fontSize: 14 },
   step: { alignItems: 'center', gap: 10 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 14, fontWeight: 'bold' },
@@ -347,7 +403,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   inputError: { borderColor: Palette.verificationDeclined },
-  country: { marginRight: 8, fontWeight: 'bold' },
+  callingCode: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
+  country: { fontWeight: 'bold' },
   input: { flex: 1, fontSize: 16 },
   codeInput: { textAlign: 'center' },
   button: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

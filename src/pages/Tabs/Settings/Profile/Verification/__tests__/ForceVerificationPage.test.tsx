@@ -21,15 +21,15 @@ describe('ForceVerificationPage', () => {
     expect(getState('forceVerifyPage')).toBe(true);
     expect(screen.getByText('Account Verification')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Verify via SMS'));
+    await fireEvent.press(screen.getByLabelText('Verify via SMS'));
     expect(view.currentRoute()?.name).not.toBe('sms_verification_page');
 
-    fireEvent.press(screen.getByText('Why declined?'));
+    await fireEvent.press(screen.getByText('Why declined?'));
     expect(await screen.findByText('Why my verification got declined?')).toBeOnTheScreen();
     expect(screen.getByText('\t- Verification code mismatch.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
 
-    fireEvent.press(screen.getByLabelText('Verify using Camera'));
+    await fireEvent.press(screen.getByLabelText('Verify using Camera'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('camera_verification_page'));
   });
 });

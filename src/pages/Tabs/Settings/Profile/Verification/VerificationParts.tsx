@@ -1,0 +1,119 @@
+// Pieces the method pages share: the round method badge with its intro text, and the
+// picture button that a verified or pending block leaves inert.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+export function MethodIntro({
+  icon,
+  text,
+  color = AppTheme.primary,
+}: {
+  icon: IconName;
+  text: string;
+  color?: string;
+}) {
+  return (
+    <>
+      <View style={[styles.badge, { backgroundColor: color }]}>
+        <FontAwesome name={icon} size={44} color={AppTheme.primaryTextColor} />
+      </View>
+      <Text style={styles.intro}>{text}</Text>
+    </>
+  );
+}
+
+export interface BlockFlags {
+  isVerified?: unknown;
+  isWaitingForVerification?: unknown;
+}
+
+export type PhotoButtonState = 'verified' | 'pending' | 'open';
+
+export function photoButtonState(block: BlockFlags | null | undefined): PhotoButtonState {
+  if (block?.isVerified === true) return 'verified';
+  if (block?.isWaitingForVerification === true) return 'pending';
+  return 'open';
+}
+
+/** The picture button: only an open block takes the photo. */
+export function PhotoButton({
+  block,
+  verifiedLabel,
+  openLabel,
+  onPress,
+  testID,
+}: {
+  block: BlockFlags | null | undefined;
+  verifiedLabel: string;
+  openLabel: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  const state = photoButtonState(block);
+  const size = { width: 0.8 * width, height: 0.09 * height };
+  const look = {
+    verified: { button: styles.doneButton, label: styles.doneLabel },
+    pending: { button: styles.pendingButton, label: styles.pendingLabel },
+    open: { button: styles.openButton, label: styles.openLabel },
+  }[state];
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: state !== 'open' }}
+      onPress={() => {
+        if (state === 'open') onPress();
+      }}
+      style={[styles.button, size, look.button]}
+    >
+      {state === 'pending' ? (
+        <FontAwesome name="warning" size={18} color={Palette.verificationButtonPending} />
+      ) : null}
+      <Text style={[styles.label, look.label]}>
+        {{ verified: verifiedLabel, pending: 'Pending', open: openLabel }[state]}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+    alignSelf: 'center',
+  },
+  intro: { textAlign: 'center', marginVertical: 16, fontSize: 14 },
+  button: {
+    borderRadius: 6,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    borderWidth: 1,
+  },
+  label: { fontSize: 16 },
+  doneButton: {
+    backgroundColor: Palette.verificationDoneBackground,
+    borderColor: Palette.verificationDoneText,
+  },
+  doneLabel: { color: Palette.verificationDoneText },
+  pendingButton: {
+    backgroundColor: Palette.screenBackground,
+    borderColor: Palette.verificationButtonPending,
+  },
+  pendingLabel: { color: Palette.verificationButtonPending },
+  openButton: { backgroundColor: AppTheme.primary, borderColor: AppTheme.primary },
+  openLabel: { color: AppTheme.primaryTextColor },
+});
