@@ -168,4 +168,9 @@ export default function Messenger({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  // In a browser the stack lets a screen grow past the window and scrolls the document: the
+  // chat would push its input bar off screen and its own list would never scroll. The page
+  // fills the screen instead and takes no room of its own.
+  page: Platform.OS === 'web' ? StyleSheet.absoluteFill : { flex: 1 },
+});
