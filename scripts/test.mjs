@@ -55,24 +55,17 @@ rmSync(join(root, 'dist'), { recursive: true, force: true });
 const [webCode] = await Promise.all([exportStep('web'), exportStep('android'), exportStep('ios')]);
 
 if (webCode === 0) {
-  const e2e = (name) =>
-    step(name, process.execPath, [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-concurrency=1',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${e2eTap}`,
-      ...e2eFiles(),
-    ]);
-  // The browser flows share one loaded machine with real timers; a flow that times out once
-  // gets one more full run, and only that run's counts are kept.
-  if ((await e2e('e2e')) !== 0) {
-    failures.pop();
-    await e2e('e2e (second run)');
-  }
+  await step('e2e', process.execPath, [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${e2eTap}`,
+    ...e2eFiles(),
+  ]);
   if (existsSync(e2eTap)) {
     const tap = readFileSync(e2eTap, 'utf8');
     passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);

@@ -91,6 +91,7 @@ function subscriptionsFor(user: User, marks: ForcedLogoutMarks): Subscription[] 
     const senderId = text(message.senderUser_id);
     if (conversationId) invalidate(messages.messagesKeys.minimal(conversationId));
     if (senderId) invalidate(messages.messagesKeys.unreadCount(senderId));
+    chat.addCreatedMessage(message);
     if (conversationId) invalidate(chat.chatKeys.ids(conversationId));
     if (senderId) chat.refetchUnseeChatCount(senderId);
   };

@@ -147,6 +147,26 @@ export async function sendTextMessage(message: NewMessage): Promise<Message> {
   return created;
 }
 
+/**
+ * A message that arrived by a realtime event goes straight into an open chat: its record under
+ * its id and its id first on the newest page. The list's reload still follows and confirms it.
+ */
+export function addCreatedMessage(message: Record<string, unknown>): void {
+  const { _id: id, conversation_id: conversationId } = message;
+  if (typeof id !== 'string' || typeof conversationId !== 'string') return;
+  const client = getQueryClient();
+  let added = false;
+  client.setQueryData<InfiniteData<string[], number>>(chatKeys.ids(conversationId), (data) => {
+    if (!Array.isArray(data?.pages) || !data.pages.length) return data;
+    if (distinctIds(data.pages).includes(id)) return data;
+    added = true;
+    return { ...data, pages: [[id, ...data.pages[0]], ...data.pages.slice(1)] };
+  });
+  if (added && client.getQueryData(chatKeys.chatInfo(id)) === undefined) {
+    client.setQueryData(chatKeys.chatInfo(id), message as unknown as Message);
+  }
+}
+
 export function refetchUnseeChatCount(senderId: string): void {
   const client = getQueryClient();
   const key = chatKeys.unseenCount(senderId);
@@ -160,6 +180,7 @@ const namespace = {
   useInfinite,
   useMessageInfo,
   // cache operations
+  addCreatedMessage,
   refetchUnseeChatCount,
   // actions
   sendTextMessage,

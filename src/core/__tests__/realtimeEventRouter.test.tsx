@@ -166,6 +166,29 @@ describe('new messages, activities and interests', () => {
     expect([row, unread, chatPages, chatUnseen].map(invalidated)).toEqual([true, true, true, true]);
   });
 
+  test('a message for an open chat shows at once: its id goes first and its record is cached', () => {
+    const chatPages = ['CHAT', 'IDS', CONVERSATION];
+    const pages = { pages: [['m0'], ['older']], pageParams: [0, 1] };
+    client.setQueryData(chatPages, pages);
+    route();
+    const record = { ...message, message: 'Hi', isSeen: false };
+    services.emit('messages', 'created', record);
+    services.emit('messages', 'created', record);
+    expect(client.getQueryData(chatPages)).toEqual({
+      pages: [['m1', 'm0'], ['older']],
+      pageParams: [0, 1],
+    });
+    expect(client.getQueryData(['CHAT', 'CHAT_INFO', 'm1'])).toEqual(record);
+    expect(invalidated(chatPages)).toBe(true);
+  });
+
+  test('a message for a chat that is not open caches nothing', () => {
+    route();
+    services.emit('messages', 'created', message);
+    expect(client.getQueryData(['CHAT', 'IDS', CONVERSATION])).toBeUndefined();
+    expect(client.getQueryData(['CHAT', 'CHAT_INFO', 'm1'])).toBeUndefined();
+  });
+
   test.each<
     [
       string,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -28,14 +28,18 @@ export function MessageListPager({
   children: (values: MessageListPagerValues) => ReactNode;
 }) {
   const result = useChat().useInfinite(conversation_id).getResult();
-  // Reaching the far end by the first layout is no scroll of the member's: wait for one.
-  const [scrolled, setScrolled] = useState(false);
-  const _onBeginScroll = () => setScrolled(true);
+  // Reaching the far end by the first layout is no scroll of the member's: wait for one. A ref:
+  // the scroll event that begins it can reach the far end within the same call.
+  const scrolled = useRef(false);
+  const _onBeginScroll = () => {
+    scrolled.current = true;
+  };
   const _onLoadMore = () => {
-    if (scrolled) void result.fetchMore();
+    if (scrolled.current) void result.fetchMore();
   };
   return (
     <>
+      {/* eslint-disable-next-line react-hooks/refs -- the ref is read in the list's handlers only */}
       {children({
         ids: result.ids,
         isLoading: result.isLoading,
@@ -155,6 +159,11 @@ function MessageListBody({
       onEndReached={pager._onLoadMore}
       onMomentumScrollBegin={pager._onBeginScroll}
       onScrollBeginDrag={pager._onBeginScroll}
+      // A wheel or a scroll bar (web) starts no drag and no momentum: a scroll away from the
+      // newest message is the member's too.
+      onScroll={(event) => {
+        if (event.nativeEvent.contentOffset.y > 0) pager._onBeginScroll();
+      }}
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}

@@ -120,7 +120,7 @@ export default function Messenger({
   return (
     <KeyboardAvoidingView
       testID="messenger-page"
-      style={styles.page}
+      style={containerHeight === undefined ? styles.screen : styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={offset}
     >
@@ -168,4 +168,10 @@ export default function Messenger({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // In a browser the stack lets a screen grow past the window and scrolls the document: the
+  // chat would push its input bar off screen and its own list would never scroll. As a page of
+  // its own it fills the screen instead and takes no room of its own.
+  screen: Platform.OS === 'web' ? StyleSheet.absoluteFill : { flex: 1 },
+});

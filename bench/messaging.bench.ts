@@ -1,0 +1,274 @@
+/** @jest-environment node */
+import { MemoryStorage } from '@feathersjs/authentication-client';
+import type { Page } from 'playwright-core';
+
+import { createRealtimeApp, type RealtimeApp } from '@core/RealtimeClient';
+
+import { DEMO_PASSWORD, DEMO_SITE_ID, demoLogin, demoMember } from '../dev-backend/src/testing';
+import { logInToTabMenu, startApp, type AppUnderTest } from '../e2e/harness';
+import { median, percentile, report } from './stats';
+
+const MESSAGES = 50;
+const WARM_UP = 3;
+const LONG_CHAT = 1000;
+const NEWEST = 20;
+const SLOW = { timeout: 30_000 };
+const A = 14; // sends in the browser; the long chat is his too
+const B = 13; // has the chat with A open
+const C = 11; // wrote the long chat with A
+const RAW_SENDER = 2;
+const RAW_RECEIVER = 1;
+
+type Doc = Record<string, unknown> & { _id: string };
+
+const elapsedMs = (started: bigint) => Number(process.hrtime.bigint() - started) / 1e6;
+
+let app: AppUnderTest;
+let pageA: Page;
+let pageB: Page;
+let chatAB: string;
+let longChat: string;
+const clients: RealtimeApp[] = [];
+
+const conversationOf = (participants: string[]) =>
+  app.backend.admin<Doc>('POST', '/services/conversations', {
+    site_id: DEMO_SITE_ID,
+    participants,
+  });
+
+async function seedLongChat(): Promise<string> {
+  const a = demoMember(A)._id;
+  const c = demoMember(C)._id;
+  const conversation = await conversationOf([c, a]);
+  const start = Date.parse(String(conversation.createdAt));
+  for (let i = 0; i < LONG_CHAT; i += 1) {
+    const [sender, receiver] = i % 2 ? [a, c] : [c, a];
+    const at = new Date(start + 1 + i).toISOString();
+    await app.backend.admin('POST', '/services/messages', {
+      site_id: DEMO_SITE_ID,
+      conversation_id: conversation._id,
+      senderUser_id: sender,
+      receiverUser_id: receiver,
+      message: `old ${i}`,
+      sticker: null,
+      content_id: null,
+      createdAt: at,
+      updatedAt: at,
+      sentAt: at,
+    });
+  }
+  return conversation._id;
+}
+
+async function signIn(n: number): Promise<RealtimeApp> {
+  const client = createRealtimeApp(app.backend.url, { storage: new MemoryStorage() });
+  await client.authenticate(demoLogin(n));
+  clients.push(client);
+  return client;
+}
+
+async function logIn(page: Page, n: number) {
+  await page.goto(app.webUrl);
+  await page.getByTestId('landing-login').click(SLOW);
+  await page.getByTestId('login-email').fill(demoMember(n).email);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-menu').waitFor(SLOW);
+}
+
+async function openChat(page: Page, conversationId: string) {
+  await page.getByTestId(/^tab-icon-Messages/).click(SLOW);
+  await page.getByTestId(`conversation-open-${conversationId}`).click(SLOW);
+  await page.getByTestId('messenger-page').waitFor(SLOW);
+}
+
+/**
+ * Arms a watch in the page: the time (on the clock all pages share) at which every text of
+ * `texts` shows in a message is stored for `seenAt`.
+ */
+async function watchForTexts(page: Page, texts: string[]): Promise<void> {
+  await page.evaluate((wanted) => {
+    const state = window as unknown as { __seenAt?: number };
+    state.__seenAt = undefined;
+    const shown = () => {
+      const found = new Set<string>();
+      for (const node of Array.from(document.querySelectorAll('[data-testid^="message-text-"]'))) {
+        found.add(node.textContent ?? '');
+      }
+      return wanted.every((text) => found.has(text));
+    };
+    const done = () => {
+      state.__seenAt = performance.timeOrigin + performance.now();
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(() => {
+      if (shown()) done();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    if (shown()) done();
+  }, texts);
+}
+
+const seenAt = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, null, SLOW)
+    .then((handle) => handle.jsonValue() as Promise<number>);
+
+/** Stores the time of the next click on `testId` for `pressedAt`. */
+async function watchForPress(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const state = window as unknown as { __pressedAt?: number };
+    state.__pressedAt = undefined;
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as Element).closest(`[data-testid="${id}"]`)) {
+          state.__pressedAt = performance.timeOrigin + performance.now();
+        }
+      },
+      { capture: true, once: true },
+    );
+  }, testId);
+}
+
+const pressedAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pressedAt?: number }).__pressedAt ?? NaN);
+
+beforeAll(async () => {
+  app = await startApp();
+  longChat = await seedLongChat();
+  chatAB = (await conversationOf([demoMember(A)._id, demoMember(B)._id]))._id;
+  await app.backend.admin('POST', '/services/messages', {
+    site_id: DEMO_SITE_ID,
+    conversation_id: chatAB,
+    senderUser_id: demoMember(B)._id,
+    receiverUser_id: demoMember(A)._id,
+    message: 'Hi',
+    sticker: null,
+    content_id: null,
+  });
+  await logInToTabMenu(app, A);
+  pageA = app.page;
+  pageB = await (await app.browser.newContext({ viewport: { width: 414, height: 860 } })).newPage();
+  await logIn(pageB, B);
+});
+
+afterAll(async () => {
+  for (const client of clients) client.io.close();
+  await app?.close();
+});
+
+test('A presses send to the message shown in B’s open chat, against the raw create to created event', async () => {
+  await openChat(pageA, chatAB);
+  await openChat(pageB, chatAB);
+  await pageB
+    .getByTestId(/^message-text-/)
+    .getByText('Hi', { exact: true })
+    .waitFor(SLOW);
+
+  const screen: number[] = [];
+  for (let i = 0; i < WARM_UP + MESSAGES; i += 1) {
+    const text = `bench ${i}`;
+    await pageA.getByTestId('chat-input').fill(text);
+    await watchForTexts(pageB, [text]);
+    await watchForPress(pageA, 'chat-send');
+    await pageA.getByTestId('chat-send').click();
+    const shownMs = (await seenAt(pageB)) - (await pressedAt(pageA));
+    if (i >= WARM_UP) screen.push(shownMs);
+    // The next message is typed once the input is free again.
+    await pageA.getByTestId('chat-send').waitFor(SLOW);
+  }
+
+  const sender = await signIn(RAW_SENDER);
+  const receiver = await signIn(RAW_RECEIVER);
+  const raw = (await sender.service('conversations').create({
+    site_id: DEMO_SITE_ID,
+    participants: [demoMember(RAW_SENDER)._id, demoMember(RAW_RECEIVER)._id],
+  })) as Doc;
+  let arrived: ((message: Doc) => void) | null = null;
+  receiver.service('messages').on('created', (message: Doc) => arrived?.(message));
+  const rawTimes: number[] = [];
+  for (let i = 0; i < WARM_UP + MESSAGES; i += 1) {
+    const text = `raw ${i}`;
+    const started = process.hrtime.bigint();
+    const created = new Promise<number>((done) => {
+      arrived = (message) => {
+        if (message.message === text) done(elapsedMs(started));
+      };
+    });
+    await sender.service('messages').create({
+      site_id: DEMO_SITE_ID,
+      conversation_id: raw._id,
+      senderUser_id: demoMember(RAW_SENDER)._id,
+      receiverUser_id: demoMember(RAW_RECEIVER)._id,
+      message: text,
+      sticker: null,
+      content_id: null,
+    });
+    const ms = await created;
+    if (i >= WARM_UP) rawTimes.push(ms);
+  }
+
+  const ratio = median(screen) / median(rawTimes);
+  report(
+    `send pressed by A to message shown in B's open chat (web build): median ` +
+      `${median(screen).toFixed(1)} ms (p95 ${percentile(screen, 95).toFixed(1)}) over ${MESSAGES}; ` +
+      `raw messages create to created event: median ${median(rawTimes).toFixed(1)} ms ` +
+      `(p95 ${percentile(rawTimes, 95).toFixed(1)}); ratio ${ratio.toFixed(2)}x (target at most 2x)`,
+  );
+  expect(screen).toHaveLength(MESSAGES);
+});
+
+test('opening a chat of 1,000 messages, then scrolling to the oldest', async () => {
+  const cdp = await pageA.context().newCDPSession(pageA);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  };
+  // The pages of message ids A's chat asks for, by their `$skip`.
+  const skips: number[] = [];
+  const framesBefore = app.sentFrames.length;
+  const pagesAskedFor = () => {
+    for (const frame of app.sentFrames.slice(framesBefore)) {
+      const skip = /"find","messages",\{.*"\$skip":(\d+)/.exec(frame);
+      if (skip && frame.includes(longChat)) skips.push(Number(skip[1]));
+    }
+  };
+
+  const back = pageA.getByTestId('header-back-button');
+  if (await back.count()) await back.last().click(SLOW);
+  await pageA.getByTestId(/^tab-icon-Messages/).click(SLOW);
+  await pageA.getByTestId(`conversation-open-${longChat}`).waitFor(SLOW);
+  const heapBefore = await heap();
+  const newest = Array.from({ length: NEWEST }, (_, k) => `old ${LONG_CHAT - 1 - k}`);
+  await watchForTexts(pageA, newest);
+  await watchForPress(pageA, `conversation-open-${longChat}`);
+  await pageA.getByTestId(`conversation-open-${longChat}`).click(SLOW);
+  const openMs = (await seenAt(pageA)) - (await pressedAt(pageA));
+
+  const started = process.hrtime.bigint();
+  const list = pageA.getByTestId('chat-list');
+  await list.hover();
+  const oldest = pageA.getByTestId(/^message-text-/).getByText('old 0', { exact: true });
+  let wheels = 0;
+  while ((await oldest.count()) === 0 && elapsedMs(started) < 120_000) {
+    // The list is inverted: older messages lie upwards.
+    await pageA.mouse.wheel(0, -1600);
+    await pageA.waitForTimeout(50);
+    wheels += 1;
+  }
+  const scrollMs = elapsedMs(started);
+  const mounted = await pageA.getByTestId(/^message-item-/).count();
+  const heapAfter = await heap();
+  pagesAskedFor();
+  const reloaded = skips.length - new Set(skips).size;
+  report(
+    `open a chat of ${LONG_CHAT} messages to the newest ${NEWEST} shown: ${openMs.toFixed(0)} ms; ` +
+      `scrolled to the oldest in ${(scrollMs / 1000).toFixed(1)} s (${wheels} wheel steps, ` +
+      `${skips.length} pages asked for, ${reloaded} of them again); ${mounted} message rows ` +
+      `mounted at the end; JS heap ${heapBefore.toFixed(1)} MB before opening, ` +
+      `${heapAfter.toFixed(1)} MB after scrolling to the oldest`,
+  );
+  expect(await oldest.count()).toBe(1);
+}, 300_000);
