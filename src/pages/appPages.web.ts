@@ -1,12 +1,11 @@
-// The browser build's page index: the pages a first visit and a sign-in show are in the
-// entry bundle; every other page is its own chunk, fetched when the browser is idle after
-// start-up (or when its route opens first), so that the entry bundle stays small.
+// The browser build's page index: the start gate and the landing page, which a cold start
+// shows, are in the entry bundle; every other page (the login page and the tab menu among
+// them) is its own chunk, fetched when the browser is idle after start-up, during the splash,
+// or when its route opens first, so that the entry bundle stays small.
 import { createElement, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 export { default as PushNotificationHandler } from '@navigation/PushNotificationHandler';
-export { default as TabMenu } from '@navigation/TabMenu';
 export { default as LandingPage } from './Landing/LandingPage';
-export { default as LoginPage } from './Login/LoginPage';
 
 type PageModule<C> = Promise<{ default: C }>;
 
@@ -45,6 +44,8 @@ function preloadPages(): void {
   for (const load of loaders) load().catch(() => undefined);
 }
 
+export const TabMenu = lazyPage(() => import('@navigation/TabMenu'));
+export const LoginPage = lazyPage(() => import('./Login/LoginPage'));
 export const WebViewContent = lazyPage(() => import('@components/WebViewContent'));
 export const ForgotPasswordPage = lazyPage(() => import('./ForgotPassword/ForgotPasswordPage'));
 export const LoginContactUsPage = lazyPage(() => import('./LoginContactUs/LoginContactUsPage'));
