@@ -81,7 +81,8 @@ const tabMenuZones = [
     message: 'The tab menu imports only its tab pages.',
   },
 ];
-// appPages is an index beside the route tables: it re-exports the tab menu and the start gate.
+// appPages (and its browser twin) is an index beside the route tables: it re-exports the tab menu
+// and the start gate.
 const appPagesZones = zones.filter((zone) => zone.target !== 'src/pages');
 
 const restrictedPaths = (list) => ['error', { zones: list }];
@@ -180,7 +181,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': restrictedPaths([...zones, ...tabMenuZones]) },
   },
   {
-    files: ['src/pages/appPages.ts'],
+    files: ['src/pages/appPages.ts', 'src/pages/appPages.web.ts'],
     rules: { 'import/no-restricted-paths': restrictedPaths(appPagesZones) },
   },
 ]);

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { relative } from 'node:path';
+
 import { MemoryStorage } from '@feathersjs/authentication-client';
 import type { Params } from '@feathersjs/feathers';
 
@@ -9,11 +11,21 @@ import { currentUserFields, minimalUserFields, type User } from '@hooks/userFiel
 import { DEMO_PASSWORD, demoMember, demoLogin } from '../dev-backend/src/testing';
 import { startApp, type AppUnderTest } from '../e2e/harness';
 import { median, report } from './stats';
+import { armPress, pressToFrame, traced } from './webFlow';
 
 const RUNS = 5;
 const SCROLL_TARGET = 500;
 const SLOW = { timeout: 30_000 };
 const cardSelector = '[data-testid^="member-card-"]';
+// The login page hands the member over 200 ms after the answer, by design.
+const HAND_OVER_MS = 200;
+const TARGET_RATIO = 2.5;
+// Ten cards whose name is shown and whose photo has loaded.
+const TEN_CARDS = `Array.from(document.querySelectorAll('${cardSelector}')).filter((card) => {
+  const image = card.querySelector('[data-testid="user-card-photo"] img');
+  const name = card.querySelector('[data-testid="user-card-name"]');
+  return name?.textContent && image instanceof HTMLImageElement && image.complete;
+}).length >= 10`;
 
 const elapsedMs = (started: bigint) => Number(process.hrtime.bigint() - started) / 1e6;
 
@@ -34,27 +46,26 @@ async function logIn(n: number) {
   await page.getByTestId('landing-login').click(SLOW);
   await page.getByTestId('login-email').fill(demoMember(n).email);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await armPress(page, 'login-submit');
   return page;
 }
 
 test('login to ten browse cards with name and photo, against the same requests made directly', async () => {
   const screen: number[] = [];
+  const inPage: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await logIn(1);
     const started = process.hrtime.bigint();
     await page.getByTestId('login-submit').click();
-    await page.waitForFunction(
-      (selector) =>
-        Array.from(document.querySelectorAll(selector)).filter((card) => {
-          const image = card.querySelector('[data-testid="user-card-photo"] img');
-          const name = card.querySelector('[data-testid="user-card-name"]');
-          return name?.textContent && image instanceof HTMLImageElement && image.complete;
-        }).length >= 10,
-      cardSelector,
-      SLOW,
-    );
+    inPage.push(await pressToFrame(page, TEN_CARDS, SLOW.timeout));
     screen.push(elapsedMs(started));
   }
+  // One more run under Chromium's performance trace, outside the figures.
+  const tracedPage = await logIn(1);
+  const trace = await traced(app.browser, tracedPage, 'browse', async () => {
+    await tracedPage.getByTestId('login-submit').click();
+    await pressToFrame(tracedPage, TEN_CARDS, SLOW.timeout);
+  });
 
   const raw: number[] = [];
   const member = demoMember(1);
@@ -73,10 +84,15 @@ test('login to ten browse cards with name and photo, against the same requests m
     client.io.close();
   }
 
+  const rawMs = median(raw);
+  const ratio = (ms: number) => ((ms - HAND_OVER_MS) / rawMs).toFixed(1);
   report(
-    `login to 10 browse cards (web build): median ${median(screen).toFixed(0)} ms over ${RUNS} runs; ` +
-      `same requests made directly: median ${median(raw).toFixed(1)} ms; ` +
-      `ratio ${(median(screen) / median(raw)).toFixed(1)}x`,
+    `login to 10 browse cards with name and loaded photo (web build): press to painted cards, in ` +
+      `the page: median ${median(inPage).toFixed(0)} ms over ${RUNS} runs; as Playwright sees it: ` +
+      `${median(screen).toFixed(0)} ms; the same requests made directly: median ` +
+      `${rawMs.toFixed(1)} ms; (time - the login page's fixed ${HAND_OVER_MS} ms hand-over) / raw: ` +
+      `${ratio(median(inPage))}x in the page, ${ratio(median(screen))}x as Playwright sees it ` +
+      `(target at most ${TARGET_RATIO}x); trace: ${relative(process.cwd(), trace)}`,
   );
 });
 

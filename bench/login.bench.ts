@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { relative } from 'node:path';
+
 import { MemoryStorage } from '@feathersjs/authentication-client';
 
 import { createRealtimeApp } from '@core/RealtimeClient';
@@ -7,8 +9,13 @@ import { currentUserFields } from '@hooks/userFields';
 import { DEMO_PASSWORD, demoMember, demoLogin } from '../dev-backend/src/testing';
 import { startApp, type AppUnderTest } from '../e2e/harness';
 import { median, report } from './stats';
+import { armPress, pressToFrame, traced } from './webFlow';
 
 const RUNS = 7;
+// The login page hands the member over 200 ms after the answer, by design.
+const HAND_OVER_MS = 200;
+const TARGET_RATIO = 2;
+const TAB_MENU = `document.querySelector('[data-testid="tab-menu"]') !== null`;
 const SLOW = { timeout: 30_000 };
 
 const elapsedMs = (started: bigint) => Number(process.hrtime.bigint() - started) / 1e6;
@@ -26,17 +33,29 @@ afterAll(async () => {
 test('login button to the first signed-in screen, against the raw login round trip', async () => {
   const member = demoMember(1);
   const screen: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  const inPage: number[] = [];
+  const openLogin = async () => {
     const page = await app.freshPage();
     await page.goto(app.webUrl);
     await page.getByTestId('landing-login').click(SLOW);
     await page.getByTestId('login-email').fill(member.email);
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await armPress(page, 'login-submit');
+    return page;
+  };
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await openLogin();
     const started = process.hrtime.bigint();
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('tab-menu').waitFor(SLOW);
+    inPage.push(await pressToFrame(page, TAB_MENU));
     screen.push(elapsedMs(started));
   }
+  // One more run under Chromium's performance trace, outside the figures.
+  const page = await openLogin();
+  const trace = await traced(app.browser, page, 'login', async () => {
+    await page.getByTestId('login-submit').click();
+    await pressToFrame(page, TAB_MENU);
+  });
 
   const client = createRealtimeApp(app.backend.url, { storage: new MemoryStorage() });
   const raw: number[] = [];
@@ -49,10 +68,15 @@ test('login button to the first signed-in screen, against the raw login round tr
   }
   client.io.close();
 
-  const ratio = median(screen) / median(raw);
+  const rawMs = median(raw);
+  const ratio = (ms: number) => ((ms - HAND_OVER_MS) / rawMs).toFixed(1);
   report(
-    `login to first screen (web build): median ${median(screen).toFixed(1)} ms over ${RUNS} runs; ` +
-      `raw authenticate + users get: median ${median(raw).toFixed(1)} ms; ratio ${ratio.toFixed(1)}x`,
+    `login to first signed-in screen (web build): press to painted tab menu, in the page: median ` +
+      `${median(inPage).toFixed(0)} ms over ${RUNS} runs; as Playwright sees it (its click checks ` +
+      `and polling included): ${median(screen).toFixed(0)} ms; raw authenticate + users get: ` +
+      `median ${rawMs.toFixed(1)} ms; (time - the login page's fixed ${HAND_OVER_MS} ms hand-over) ` +
+      `/ raw: ${ratio(median(inPage))}x in the page, ${ratio(median(screen))}x as Playwright sees it ` +
+      `(target at most ${TARGET_RATIO}x); trace: ${relative(process.cwd(), trace)}`,
   );
   expect(screen).toHaveLength(RUNS);
 });

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
 import * as BootSplash from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
@@ -14,13 +13,14 @@ import {
 } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
 import { ComsRestClient, MediaRestClient } from '@core/RestClient';
+import { startCrashReporter } from '@platform/crashReporter';
 
 import AppRoot from './AppRoot';
 
 /** Runs once when the app's scripts load; the random-values support is imported before it. */
 export function appEntry(): void {
   if (SENTRY_DSN) {
-    Sentry.init({
+    startCrashReporter({
       dsn: SENTRY_DSN,
       environment: ENVIRONMENT,
       release: APP_VERSION,

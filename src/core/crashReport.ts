@@ -1,6 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { withCrashReporter } from '@platform/crashReporter';
 
 import { ENVIRONMENT } from './appConfig';
 import { getState } from './stateStore';
@@ -33,21 +34,27 @@ export function serialiseError(error: unknown): string {
 /** Every report sets the same tags and extra again right before its capture. */
 export function sendCrashReport({ error, message, hint }: CrashReport): void {
   const json = serialiseError(error);
-  Sentry.setTag('repo', 'client-mobile');
-  Sentry.setTag('application', Platform.OS);
-  Sentry.setTag('email', (getState('user_email') as string | null) ?? null);
-  Sentry.setTag('id', (getState('user_id') as string | null) ?? null);
-  Sentry.setTag('environment', ENVIRONMENT);
-  Sentry.setTag('brand', Device.brand ?? null);
-  Sentry.setTag('model', Device.modelName ?? null);
-  Sentry.setTag('os', Device.osName ?? null);
-  Sentry.setTag('os version', Device.osVersion ?? null);
-  Sentry.setExtra('error', json);
-  Sentry.addBreadcrumb({
-    category: 'error',
-    level: 'error',
-    message: error instanceof Error ? error.message : json,
-    data: hint ? { hint } : undefined,
+  // Read now: the browser build may send the report once the reporter has loaded.
+  const tags: [string, string | null][] = [
+    ['repo', 'client-mobile'],
+    ['application', Platform.OS],
+    ['email', (getState('user_email') as string | null) ?? null],
+    ['id', (getState('user_id') as string | null) ?? null],
+    ['environment', ENVIRONMENT],
+    ['brand', Device.brand ?? null],
+    ['model', Device.modelName ?? null],
+    ['os', Device.osName ?? null],
+    ['os version', Device.osVersion ?? null],
+  ];
+  withCrashReporter((reporter) => {
+    for (const [key, value] of tags) reporter.setTag(key, value);
+    reporter.setExtra('error', json);
+    reporter.addBreadcrumb({
+      category: 'error',
+      level: 'error',
+      message: error instanceof Error ? error.message : json,
+      data: hint ? { hint } : undefined,
+    });
+    reporter.captureMessage(message);
   });
-  Sentry.captureMessage(message);
 }

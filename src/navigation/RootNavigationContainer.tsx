@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GestureRoot } from '@platform/gestureRoot';
 
 import { rootNavigationRef } from './rootNavigationRef';
 
@@ -12,9 +13,9 @@ interface Props {
 /** Where either stack mounts: gesture handling and the app's one navigation ref. */
 export default function RootNavigationContainer({ children }: Props) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer ref={rootNavigationRef}>{children}</NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -76,11 +76,20 @@ function fallbackGraphemes(text: string): string[] {
   return clusters;
 }
 
-const segmenter = platformSegmenter();
+// Building a segmenter loads the engine's break data (tens of milliseconds in a browser): it is
+// made in the first idle period after start-up, or on first use if that comes sooner, so that
+// neither start-up nor the first card waits for it.
+let segmenter: SegmenterLike | null | undefined;
+const ensureSegmenter = () => {
+  if (segmenter === undefined) segmenter = platformSegmenter();
+  return segmenter;
+};
+if (typeof requestIdleCallback === 'function') requestIdleCallback(ensureSegmenter);
 
 /** The text split into user-perceived characters. */
 export function splitGraphemes(text: string): string[] {
-  if (segmenter) return Array.from(segmenter.segment(text), (part) => part.segment);
+  const graphemes = ensureSegmenter();
+  if (graphemes) return Array.from(graphemes.segment(text), (part) => part.segment);
   return fallbackGraphemes(text);
 }
 
