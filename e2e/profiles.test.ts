@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { demoMember } from '../dev-backend/src/testing';
+import { openFromBrowse } from './callPages';
 import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
 
 const SLOW = { timeout: 20_000 };
@@ -32,19 +33,6 @@ async function waitForCounter(page: Page, testId: string, atLeast: number): Prom
     [testId, atLeast] as const,
     SLOW,
   );
-}
-
-/** Scrolls the Browse list until the member's card shows, then opens the profile. */
-async function openFromBrowse(page: Page, n: number): Promise<void> {
-  const card = page.getByTestId(`member-card-${demoMember(n)._id}`);
-  await page.getByTestId('browse-list').waitFor(SLOW);
-  for (let i = 0; i < 20 && !(await card.isVisible()); i += 1) {
-    await page.getByTestId('browse-list').hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  await card.click();
-  await page.getByTestId('profile-info').waitFor(SLOW);
 }
 
 /** The back button of the page on top (the stack keeps the pages below it drawn). */
