@@ -1,9 +1,10 @@
 // The pages of members in a video call, as the call flows and the call benchmark drive them.
 import type { Page } from 'playwright-core';
 
-import { demoMember } from '../dev-backend/src/testing';
 import { recordPeerConnections } from './callProbe';
 import { logInToTabMenu, type AppUnderTest } from './harness';
+
+export { openFromBrowse } from './harness';
 
 export const SLOW = { timeout: 30_000 };
 
@@ -15,19 +16,6 @@ export async function memberPage(app: AppUnderTest, n: number): Promise<Page> {
   page.on('dialog', (dialog) => void dialog.dismiss());
   await logInToTabMenu({ ...app, page }, n);
   return page;
-}
-
-/** Scrolls the Browse list until the member's card shows, then opens the profile. */
-export async function openFromBrowse(page: Page, n: number): Promise<void> {
-  const card = page.getByTestId(`member-card-${demoMember(n)._id}`);
-  await page.getByTestId('browse-list').waitFor(SLOW);
-  for (let i = 0; i < 20 && !(await card.isVisible()); i += 1) {
-    await page.getByTestId('browse-list').hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  await card.click();
-  await page.getByTestId('profile-info').waitFor(SLOW);
 }
 
 export const callPage = (page: Page) =>

@@ -162,3 +162,18 @@ export async function logInToTabMenu(app: AppUnderTest, n: number): Promise<void
   await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-menu').waitFor({ timeout: 20_000 });
 }
+
+const BROWSE_WAIT = { timeout: 30_000 };
+
+/** Scrolls the Browse list until the member's card shows, then opens the profile. */
+export async function openFromBrowse(page: Page, n: number): Promise<void> {
+  const card = page.getByTestId(`member-card-${demoMember(n)._id}`);
+  await page.getByTestId('browse-list').waitFor(BROWSE_WAIT);
+  for (let i = 0; i < 20 && !(await card.isVisible()); i += 1) {
+    await page.getByTestId('browse-list').hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await card.click();
+  await page.getByTestId('profile-info').waitFor(BROWSE_WAIT);
+}

@@ -8,8 +8,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { demoMember } from '../dev-backend/src/testing';
-import { openFromBrowse } from './callPages';
-import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
+import { logInToTabMenu, openFromBrowse, startApp, type AppUnderTest } from './harness';
 
 const SLOW = { timeout: 20_000 };
 const A = 7;

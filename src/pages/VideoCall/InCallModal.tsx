@@ -9,7 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
 import GlobalPhotoViewer from '@components/photoViewer/GlobalPhotoViewer';
 import { Palette } from '@navigation/palette';
@@ -33,6 +34,30 @@ export interface InCallModalProps {
 }
 
 const CHAT_SHARE = 0.775;
+
+interface RoundButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  size: StyleProp<ViewStyle>;
+  /** The red end-call button; the others are white. */
+  end?: boolean;
+  children: ReactNode;
+}
+
+function RoundButton({ testID, label, onPress, size, end = false, children }: RoundButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, size, end ? styles.end : styles.toggle]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** The connected call: the partner's video, the own preview, call switches and the chat. */
 export default function InCallModal({
@@ -97,55 +122,46 @@ export default function InCallModal({
           />
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
-            testID="in-call-end"
-            accessibilityRole="button"
-            accessibilityLabel="End call"
-            onPress={endCall}
-            style={[styles.round, round, styles.end]}
-          >
+          <RoundButton testID="in-call-end" label="End call" onPress={endCall} size={round} end>
             <MaterialIcons name="call-end" size={button * 0.5} color={Palette.callIcon} />
-          </Pressable>
-          <Pressable
+          </RoundButton>
+          <RoundButton
             testID="in-call-camera"
-            accessibilityRole="button"
-            accessibilityLabel={enableVideo ? 'Turn camera off' : 'Turn camera on'}
+            label={enableVideo ? 'Turn camera off' : 'Turn camera on'}
             onPress={() => disableEnableCamera(localstream, !enableVideo)}
-            style={[styles.round, round, styles.toggle]}
+            size={round}
           >
             <MaterialIcons
               name={enableVideo ? 'videocam' : 'videocam-off'}
               size={button * 0.5}
               color={Palette.callToggleIcon}
             />
-          </Pressable>
-          <Pressable
+          </RoundButton>
+          <RoundButton
             testID="in-call-microphone"
-            accessibilityRole="button"
-            accessibilityLabel={enableAudio ? 'Turn microphone off' : 'Turn microphone on'}
+            label={enableAudio ? 'Turn microphone off' : 'Turn microphone on'}
             onPress={() => disableEnableMicrophone(localstream, !enableAudio)}
-            style={[styles.round, round, styles.toggle]}
+            size={round}
           >
             <FontAwesome
               name={enableAudio ? 'microphone' : 'microphone-slash'}
               size={button * 0.45}
               color={Palette.callToggleIcon}
             />
-          </Pressable>
+          </RoundButton>
           <View style={styles.spacer} />
-          <Pressable
+          <RoundButton
             testID="in-call-rotate"
-            accessibilityRole="button"
-            accessibilityLabel="Switch camera"
+            label="Switch camera"
             onPress={() => rotateCamera(localstream)}
-            style={[styles.round, small, styles.toggle, { marginRight: width * 0.28 }]}
+            size={[small, { marginRight: width * 0.28 }]}
           >
             <MaterialIcons
               name="flip-camera-ios"
               size={button * 0.4}
               color={Palette.callToggleIcon}
             />
-          </Pressable>
+          </RoundButton>
         </View>
         <View style={[styles.chat, { height: chatHeight }]}>
           <Messenger
