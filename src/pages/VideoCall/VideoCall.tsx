@@ -281,7 +281,8 @@ export default function VideoCall({
         <CallStatusLabel caller={caller} userId={userId} currentUserId={me} callStatus={status} />
         <View style={styles.spacer} />
         <View style={styles.photo}>
-          {isCalling ? (
+          {/* Under the in-call view nothing of the page shows: the pulse rests there. */}
+          {isCalling && !remoteStream ? (
             <RingingPulse
               color={Palette.callPulse}
               numPulses={5}
