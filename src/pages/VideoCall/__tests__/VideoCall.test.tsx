@@ -142,3 +142,46 @@ test('a call-end before any peer only changes the status; Close and Redial follo
     THEM,
   );
 });
+
+test('in the call: camera and microphone switch their tracks, the camera side flips the preview', async () => {
+  const stream = localStream();
+  initWebRTC.mockResolvedValue(stream);
+  const remote = { id: 'remote', getTracks: () => [], toURL: () => 'remote' };
+  jest.spyOn(CallPeer.prototype, 'call').mockImplementation(function (this: CallPeer) {
+    this.emit('stream', { src: remote as unknown as CallMediaStream });
+  });
+  await openPage(true);
+  await wait(300);
+  await act(async () => {
+    updateState('video_call_status', {
+      type: 'window-mounted',
+      senderUser_id: ME,
+      receiverUser_id: THEM,
+    });
+  });
+  await wait(200);
+  expect(screen.getByTestId('call-remote-video')).toBeTruthy();
+  // The page's own buttons give way to the in-call view.
+  expect(screen.queryByLabelText('End')).toBeNull();
+  expect(screen.getByTestId('call-local-video').props.mirror).toBe(true);
+
+  await fireEvent.press(screen.getByLabelText('Turn camera off'));
+  expect(stream.getVideoTracks()[0].enabled).toBe(false);
+  expect(screen.queryByTestId('call-local-video')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('Turn camera on'));
+  expect(stream.getVideoTracks()[0].enabled).toBe(true);
+
+  await fireEvent.press(screen.getByLabelText('Turn microphone off'));
+  expect(stream.getAudioTracks()[0].enabled).toBe(false);
+  expect(screen.getByLabelText('Turn microphone on')).toBeTruthy();
+
+  await fireEvent.press(screen.getByLabelText('Switch camera'));
+  expect(screen.getByTestId('call-local-video').props.mirror).toBe(false);
+
+  // End: the partner is told, and 200 ms later the call reads as ended here.
+  await fireEvent.press(screen.getByLabelText('End call'));
+  expect(send).toHaveBeenCalledWith(expect.objectContaining({ type: 'call-end' }), THEM);
+  await wait(200);
+  expect(screen.queryByTestId('call-remote-video')).toBeNull();
+  expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+});
