@@ -19,6 +19,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: env.APP_BUNDLE_ID ?? 'com.example.dating',
+    infoPlist: {
+      NSCameraUsageDescription: 'Your camera shows you to the member you call by video.',
+      NSMicrophoneUsageDescription: 'Your microphone lets the member you call by video hear you.',
+    },
   },
   android: {
     package: env.APP_BUNDLE_ID ?? 'com.example.dating',
@@ -26,7 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './src/assets/branding/splash-icon.png',
       backgroundColor: '#F2A33A',
     },
-    permissions: ['CAMERA', 'RECORD_AUDIO'],
+    // Camera and microphone for video calls (and photos); audio settings for the call's speaker.
+    permissions: ['CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/branding/ic_notify.png' },
   plugins: [

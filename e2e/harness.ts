@@ -13,6 +13,7 @@ import {
   startBackend,
   type BackendHandle,
 } from '../dev-backend/src/testing';
+import { startTurnRelay, type TurnRelay } from '../dev-backend/src/turn/turnRelay';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
 
 const webRoot = resolve(__dirname, '..', 'dist', 'web');
@@ -57,6 +58,8 @@ function serveWebBuild(config: Record<string, string>): Promise<{ url: string; s
 
 export interface AppUnderTest {
   backend: BackendHandle;
+  /** The calls' TURN relay, when the flow asked for one. */
+  turn: TurnRelay | null;
   browser: Browser;
   page: Page;
   webUrl: string;
@@ -84,22 +87,33 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
+      // The partner's voice plays without a click on that page, as on a phone.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }
 
 export async function startApp(
-  options: { env?: Record<string, string> } = {},
+  options: { env?: Record<string, string>; turn?: boolean } = {},
 ): Promise<AppUnderTest> {
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/web: run `npm run export:web` first.');
   }
   const backend = await startBackend({ env: options.env });
+  const turn = options.turn ? await startTurnRelay() : null;
   const web = await serveWebBuild({
     SERVER_URL: backend.url,
     MEDIA_SERVER_URL: backend.mediaUrl,
     MEDIA_IMG_URL: backend.imgUrl,
     COMS_URL: backend.comsUrl,
+    ...(turn
+      ? {
+          TURN_HOST: turn.host,
+          TURN_PORT: String(turn.port),
+          TURN_USERNAME: turn.username,
+          TURN_CREDENTIAL: turn.credential,
+        }
+      : {}),
   });
   const browser = await launchBrowser();
   const openPage = async () => {
@@ -115,6 +129,7 @@ export async function startApp(
   };
   const app: AppUnderTest = {
     backend,
+    turn,
     browser,
     page: await openPage(),
     webUrl: web.url,
@@ -131,6 +146,7 @@ export async function startApp(
       await browser.close().catch(() => undefined);
       await new Promise((done) => web.server.close(done));
       await backend.stop();
+      await turn?.stop();
     },
   };
   return app;
@@ -147,15 +163,17 @@ export async function logInToTabMenu(app: AppUnderTest, n: number): Promise<void
   await page.getByTestId('tab-menu').waitFor({ timeout: 20_000 });
 }
 
+const BROWSE_WAIT = { timeout: 30_000 };
+
 /** Scrolls the Browse list until the member's card shows, then opens the profile. */
 export async function openFromBrowse(page: Page, n: number): Promise<void> {
   const card = page.getByTestId(`member-card-${demoMember(n)._id}`);
-  await page.getByTestId('browse-list').waitFor({ timeout: 20_000 });
+  await page.getByTestId('browse-list').waitFor(BROWSE_WAIT);
   for (let i = 0; i < 20 && !(await card.isVisible()); i += 1) {
     await page.getByTestId('browse-list').hover();
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(300);
   }
   await card.click();
-  await page.getByTestId('profile-info').waitFor({ timeout: 20_000 });
+  await page.getByTestId('profile-info').waitFor(BROWSE_WAIT);
 }

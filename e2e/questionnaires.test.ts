@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoMember } from '../dev-backend/src/testing';
-import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
+import { logInToTabMenu, openFromBrowse, startApp, type AppUnderTest } from './harness';
 
 const SLOW = { timeout: 20_000 };
 const A = 7;
@@ -165,15 +165,7 @@ test("on another member's profile a ring opens the result and a badge compares t
   });
 
   await page.getByTestId('tab-Browse').click();
-  const card = page.getByTestId(`member-card-${demoMember(B)._id}`);
-  await page.getByTestId('browse-list').waitFor(SLOW);
-  for (let i = 0; i < 20 && !(await card.isVisible()); i += 1) {
-    await page.getByTestId('browse-list').hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  await card.click();
-  await page.getByTestId('profile-info').waitFor(SLOW);
+  await openFromBrowse(page, B);
 
   await scrollProfileTo(page, 'profile-trait-o');
   await page.getByTestId('profile-trait-o').last().click();

@@ -1,5 +1,6 @@
 // `npm start`: the app in the browser against the local backend, until Ctrl-C.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,6 +20,7 @@ const ports = {
   media: process.env.MEDIA_PORT ?? '3031',
   coms: process.env.COMS_PORT ?? '3032',
   web: process.env.WEB_PORT ?? '8081',
+  turn: process.env.TURN_PORT ?? '3478',
 };
 const host = '127.0.0.1';
 const children = [];
@@ -57,6 +59,27 @@ start(process.execPath, ['--import', 'tsx', 'dev-backend/src/index.ts'], {
   PHOTO_AUTO_APPROVE: process.env.PHOTO_AUTO_APPROVE ?? '1',
 });
 
+// Video calls go through a TURN relay: coturn when it is installed, with this run's credentials.
+const hasTurnServer =
+  spawnSync('sh', ['-c', 'command -v "$0"', process.env.TURNSERVER_PATH || 'turnserver']).status ===
+  0;
+const turn = {
+  username: process.env.TURN_USERNAME || `call-${randomBytes(4).toString('hex')}`,
+  credential: process.env.TURN_CREDENTIAL || randomBytes(18).toString('base64url'),
+};
+if (hasTurnServer) {
+  start(process.execPath, ['--import', 'tsx', 'dev-backend/src/turn/serve.ts'], {
+    TURN_PORT: ports.turn,
+    TURN_USERNAME: turn.username,
+    TURN_CREDENTIAL: turn.credential,
+  });
+} else {
+  console.log(
+    'coturn is not installed, so video calls cannot connect ' +
+      '(Debian/Ubuntu: sudo apt-get install coturn).',
+  );
+}
+
 start(process.execPath, [bin('expo'), 'start', '--web', '--localhost', '--port', ports.web], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
@@ -64,6 +87,10 @@ start(process.execPath, [bin('expo'), 'start', '--web', '--localhost', '--port',
   EXPO_PUBLIC_MEDIA_SERVER_URL: `http://${host}:${ports.media}`,
   EXPO_PUBLIC_MEDIA_IMG_URL: `http://${host}:${ports.media}`,
   EXPO_PUBLIC_COMS_URL: `http://${host}:${ports.coms}`,
+  EXPO_PUBLIC_TURN_HOST: host,
+  EXPO_PUBLIC_TURN_PORT: ports.turn,
+  EXPO_PUBLIC_TURN_USERNAME: turn.username,
+  EXPO_PUBLIC_TURN_CREDENTIAL: turn.credential,
 });
 
 console.log(

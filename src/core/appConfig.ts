@@ -19,7 +19,12 @@ export type AppConfigKey =
   | 'ONE_SIGNAL_APP_ID'
   | 'FB_APP_ID'
   | 'IOS_APP_STORE_LINK_ID'
-  | 'TAVRIN_CHAT';
+  | 'TAVRIN_CHAT'
+  | 'STUN_HOSTS'
+  | 'TURN_HOST'
+  | 'TURN_PORT'
+  | 'TURN_USERNAME'
+  | 'TURN_CREDENTIAL';
 
 export type AppConfig = Readonly<Record<AppConfigKey, string>>;
 
@@ -73,6 +78,14 @@ export const IOS_APP_STORE_LINK_ID = pick(
 );
 export const TAVRIN_CHAT = pick('TAVRIN_CHAT', process.env.EXPO_PUBLIC_TAVRIN_CHAT, '');
 
+// The ICE servers of video calls. STUN hosts are comma-separated; the TURN relay's user name
+// and credential are operator values, given by the build or (in the browser) by the page.
+export const STUN_HOSTS = pick('STUN_HOSTS', process.env.EXPO_PUBLIC_STUN_HOSTS, '');
+export const TURN_HOST = pick('TURN_HOST', process.env.EXPO_PUBLIC_TURN_HOST, '127.0.0.1');
+export const TURN_PORT = pick('TURN_PORT', process.env.EXPO_PUBLIC_TURN_PORT, '3478');
+export const TURN_USERNAME = pick('TURN_USERNAME', process.env.EXPO_PUBLIC_TURN_USERNAME, '');
+export const TURN_CREDENTIAL = pick('TURN_CREDENTIAL', process.env.EXPO_PUBLIC_TURN_CREDENTIAL, '');
+
 export const appConfig: AppConfig = Object.freeze({
   SITE_ID,
   SITE_NAME,
@@ -86,6 +99,11 @@ export const appConfig: AppConfig = Object.freeze({
   FB_APP_ID,
   IOS_APP_STORE_LINK_ID,
   TAVRIN_CHAT,
+  STUN_HOSTS,
+  TURN_HOST,
+  TURN_PORT,
+  TURN_USERNAME,
+  TURN_CREDENTIAL,
 });
 
 /** The app manifest's version; the same text on phones, in the browser and in tests. */

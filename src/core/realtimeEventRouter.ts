@@ -117,14 +117,18 @@ function subscriptionsFor(user: User, marks: ForcedLogoutMarks): Subscription[] 
 
   const onVideoCallPatched: Handler = (signal) => {
     const navigation = getNavigationHandle();
+    const status = signal as VideoCallStatus;
     if (signal.type === 'call-request') {
       const callerId = signal.senderUser_id;
       setTimeout(() => {
         if (!navigation || user.isForceVerify === true) return;
+        // A request already answered within the delay (declined on an open call page, or
+        // cancelled) opens no page: it would ring for a call that is over.
+        if (getState('video_call_status') !== status) return;
         goTo('video_call', null, { userId: callerId, initiator: false });
       }, ROUTER_DELAY_MS);
     }
-    updateState('video_call_status', signal as VideoCallStatus);
+    updateState('video_call_status', status);
   };
 
   return [

@@ -359,6 +359,21 @@ export const Palette = Object.freeze({
   callButtonOnline: '#32C6A5',
   callButtonOffline: '#A4A4A4',
 
+  // Video call page
+  callText: '#FFFFFF',
+  callScrim: 'rgba(0,0,0,0.6)',
+  callPulse: 'green',
+  callPulseDefault: 'blue',
+  callEnd: '#FF2828',
+  callAccept: '#9CD888',
+  callIcon: '#FFFFFF',
+  callToggle: '#FFFFFF',
+  callToggleIcon: '#333333',
+  callVideoBackground: '#000000',
+  callChatbox: '#000',
+  callChatInput: '#fff',
+  callChatBackground: 'transparent',
+
   // Verification pages
   verificationPending: '#F7AA03',
   verificationVerified: '#39AC80',

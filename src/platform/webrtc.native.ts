@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 import { RTCPeerConnection, mediaDevices } from 'react-native-webrtc';
 
 import { deviceEntries } from './deviceEntries';
-import type { CallMediaConstraints, CallMediaStream, WebRtcPlatform } from './webrtc.types';
+import type {
+  CallMediaConstraints,
+  CallMediaStream,
+  CallMediaTrack,
+  WebRtcPlatform,
+} from './webrtc.types';
 import { wrapPeerConnection } from './webrtcPeer';
 
 export type * from './webrtc.types';
@@ -34,5 +39,10 @@ export const webrtc: WebRtcPlatform = {
   },
   createPeerConnection(config) {
     return wrapPeerConnection(new RTCPeerConnection(config));
+  },
+  switchCamera(track) {
+    // The native track switches its capture device in place; the call keeps the same track.
+    const native = track as CallMediaTrack & { _switchCamera?: () => void };
+    native._switchCamera?.();
   },
 };

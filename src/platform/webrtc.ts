@@ -11,6 +11,23 @@ function browserMedia(): MediaDevices {
   return media;
 }
 
+/**
+ * A computer's camera is landscape: a phone's portrait minimums would refuse it outright, so
+ * in the browser they are what the stream aims for, not what it must reach.
+ */
+function browserConstraints({ audio, video }: CallMediaConstraints): MediaStreamConstraints {
+  return {
+    audio,
+    video: {
+      width: { ideal: video.width.min },
+      height: { ideal: video.height.min },
+      frameRate: { ideal: video.frameRate.min },
+      facingMode: video.facingMode,
+      ...(video.deviceId ? { deviceId: video.deviceId } : {}),
+    },
+  };
+}
+
 export const webrtc: WebRtcPlatform = {
   async enumerateDevices() {
     const devices: unknown = await browserMedia().enumerateDevices();
@@ -20,7 +37,7 @@ export const webrtc: WebRtcPlatform = {
   // Browser labels name the hardware; the facing mode picks the camera instead.
   cameraLabel: () => null,
   async getUserMedia(constraints: CallMediaConstraints): Promise<CallMediaStream> {
-    return browserMedia().getUserMedia(constraints);
+    return browserMedia().getUserMedia(browserConstraints(constraints));
   },
   createPeerConnection(config) {
     if (typeof RTCPeerConnection === 'undefined') {
@@ -28,4 +45,6 @@ export const webrtc: WebRtcPlatform = {
     }
     return wrapPeerConnection(new RTCPeerConnection(config));
   },
+  // A browser's camera side is fixed by the device; there is nothing to switch.
+  switchCamera: () => undefined,
 };

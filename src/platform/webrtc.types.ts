@@ -89,4 +89,6 @@ export interface WebRtcPlatform {
   cameraLabel(front: boolean): string | null;
   getUserMedia(constraints: CallMediaConstraints): Promise<CallMediaStream>;
   createPeerConnection(config: CallPeerConfig): CallPeerConnection;
+  /** Moves a camera track between the front and the back camera, where the platform can. */
+  switchCamera(track: CallMediaTrack): void;
 }

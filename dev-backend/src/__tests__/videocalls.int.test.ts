@@ -94,7 +94,7 @@ test('calling a member who is in a call answers call-busy and leaves a missed ca
   // Once the first call is over, the callee can be reached again.
   await signal(b, 'call-reject', 5, 4);
   await signal(c, 'call-request', 6, 5);
-  await eventually(() => expect(types(b)).toEqual(['call-request', 'call-request']));
+  await eventually(() => expect(types(b)).toEqual(['call-request', 'call-reject', 'call-request']));
 });
 
 test('nobody answers: both hear no-answer after the time-out, the callee has a missed call', async () => {
@@ -116,12 +116,29 @@ test('a callee without a connected app: no-answer at once and a missed call', as
   expect(await missedCalls(10)).toHaveLength(1);
 });
 
-test('a call cancelled while ringing is a missed call for the callee', async () => {
+test('a call cancelled while ringing is a missed call; the canceller hears its cancel back', async () => {
   const [a, b] = await Promise.all([member(11), member(12)]);
   await signal(a, 'call-request', 11, 12);
   await signal(a, 'call-cancel', 11, 12);
   await eventually(() => expect(types(b)).toEqual(['call-request', 'call-cancel']));
+  await eventually(() => expect(types(a)).toEqual(['call-cancel']));
+  expect(a.events['videocalls patched'][0]).toMatchObject({
+    _id: id(11),
+    senderUser_id: id(11),
+    receiverUser_id: id(12),
+  });
   expect(await missedCalls(12)).toHaveLength(1);
   await sleep(RING_TIMEOUT + 100);
-  expect(types(a)).toEqual([]);
+  expect(types(a)).toEqual(['call-cancel']);
+  expect(types(b)).toEqual(['call-request', 'call-cancel']);
+});
+
+test('a declined call is echoed to the callee and leaves a missed call; others hear nothing', async () => {
+  const [a, b, c] = await Promise.all([member(13), member(14), member(15)]);
+  await signal(a, 'call-request', 13, 14);
+  await signal(b, 'call-reject', 14, 13);
+  await eventually(() => expect(types(a)).toEqual(['call-reject']));
+  await eventually(() => expect(types(b)).toEqual(['call-request', 'call-reject']));
+  expect(await missedCalls(14)).toHaveLength(1);
+  expect(types(c)).toEqual([]);
 });

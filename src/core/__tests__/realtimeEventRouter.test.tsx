@@ -420,6 +420,19 @@ describe('call signals', () => {
     },
   );
 
+  test.each(['call-cancel', 'call-reject'])(
+    'a request followed by %s within the delay opens no ringing page',
+    (type) => {
+      const navigation = fakeNavigation();
+      route();
+      services.emit('videocalls', 'patched', signal('call-request'));
+      jest.advanceTimersByTime(100);
+      services.emit('videocalls', 'patched', signal(type));
+      jest.advanceTimersByTime(1000);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   test('under forced verification a call request is stored but opens nothing', () => {
     const navigation = fakeNavigation();
     const seen = watchCallStatus();

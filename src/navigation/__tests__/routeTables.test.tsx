@@ -40,6 +40,7 @@ jest.mock('@pages/ViewProfile/ViewUserProfile', () => () => null);
 jest.mock('@pages/ViewProfile/ReportUserPage', () => () => null);
 jest.mock('@pages/ViewProfile/ViewPhotoListPage', () => () => null);
 jest.mock('@pages/ViewProfile/ViewMatchInfoPage', () => () => null);
+jest.mock('@pages/VideoCall/VideoCall', () => () => null);
 
 function signedIn(data: User | null) {
   jest.mocked(useCurrentUser).mockReturnValue(currentUserState(data));

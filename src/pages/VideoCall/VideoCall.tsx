@@ -1,10 +1,333 @@
-import PlaceholderView from '@components/PlaceholderView';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { photoUrl, SITE_NAME } from '@core/appConfig';
+import { removeStateListener, stateListener, updateState } from '@core/stateStore';
+import type { VideoCallStatus } from '@core/stateStore';
+import { getCurrentUserId, getOtherUserInfo } from '@hooks/useUsers';
+import { Palette } from '@navigation/palette';
+import { showSystemAlert } from '@platform/systemAlert';
+import { webrtc } from '@platform/webrtc';
+import type { CallMediaStream, IceCandidateInit, SessionDescriptionInit } from '@platform/webrtc';
+import { sendCallRequest, useVideoCall } from '@utils/useVideoCall';
+import type { VideoCallSignal, VideoCallSignalType } from '@utils/useVideoCall';
+
+import CallButtons from './CallButtons';
+import { CallPeer } from './CallPeer';
+import { callAction, callSignal, initiatorAfter, isCallingStatus, roleOf } from './callSignalling';
+import CallStatusLabel from './CallStatusLabel';
+import InCallModal from './InCallModal';
+import PartnerPhotoCircle from './PartnerPhotoCircle';
+import RingingPulse from './RingingPulse';
+
+const SILHOUETTE_MALE: ImageSourcePropType = require('@assets/res/silhouette_male.png');
+const SILHOUETTE_FEMALE: ImageSourcePropType = require('@assets/res/silhouette_female.png');
+
+const STREAM_DELAY_MS = 300;
+const PEER_START_DELAY_MS = 200;
+const OFFER_DELAY_MS = 200;
+const END_DELAY_MS = 200;
+
+export const PERMISSION_TITLE = "Permissions Weren't Granted";
+export const permissionText = () =>
+  'To use this feature, please allow camera and microphone access.\n\n' +
+  `Go to Settings > Apps > ${SITE_NAME} > Permissions.`;
 
 export interface VideoCallProps {
   userId?: string;
   initiator?: boolean;
 }
 
-export default function VideoCall(props: VideoCallProps) {
-  return <PlaceholderView name="VideoCall" />;
+interface PartnerShown {
+  name: string;
+  photo: ImageSourcePropType;
+  silhouette: ImageSourcePropType;
 }
+
+/** The partner as the query cache holds them now; the page loads nothing. */
+function partnerShown(userId: string): PartnerShown {
+  const record = getOtherUserInfo<{ profile?: Record<string, unknown> }>(userId, 'MINIMAL');
+  const profile = record && typeof record === 'object' ? record.profile : undefined;
+  const silhouette = profile?.gender === 'male' ? SILHOUETTE_MALE : SILHOUETTE_FEMALE;
+  const photoId = typeof profile?.photo === 'string' && profile.photo ? profile.photo : null;
+  return {
+    name: typeof profile?.name === 'string' ? profile.name : '',
+    photo: photoId ? { uri: photoUrl(userId, photoId, '200x200') } : silhouette,
+    silhouette,
+  };
+}
+
+/** One video call with the partner `userId`, from the first ring to its end. */
+export default function VideoCall({
+  userId = '',
+  initiator: initialInitiator = false,
+}: VideoCallProps) {
+  const { height } = useWindowDimensions();
+  const { initWebRTC } = useVideoCall();
+  const me = getCurrentUserId() ?? null;
+  const [localStream, setLocalStream] = useState<CallMediaStream | null>(null);
+  const [remoteStream, setRemoteStream] = useState<CallMediaStream | null>(null);
+  const [status, setStatus] = useState<VideoCallStatus>({ type: 'call-request' });
+  const [initiator, setInitiator] = useState(initialInitiator);
+  const [permissionDenied, setPermissionDenied] = useState(false);
+  const [enableAudio, setEnableAudio] = useState(true);
+  const [enableVideo, setEnableVideo] = useState(true);
+  const [isFrontCamera, setIsFrontCamera] = useState(true);
+  const peer = useRef<CallPeer | null>(null);
+  const localRef = useRef<CallMediaStream | null>(null);
+  const waiting = useRef<VideoCallStatus | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const initiatorRef = useRef(initiator);
+
+  const later = useCallback((task: () => void, delay: number) => {
+    timers.current.push(setTimeout(task, delay));
+  }, []);
+
+  // The camera and microphone, once; a refusal is told and not asked again.
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => {
+      if (localRef.current) return;
+      initWebRTC()
+        .then((stream) => {
+          if (!mounted) {
+            stream.getTracks().forEach((track) => track.stop());
+            return;
+          }
+          localRef.current = stream;
+          setLocalStream(stream);
+        })
+        // Any failure, with a message or not, leaves the page without a camera to answer with.
+        .catch(() => {
+          if (!mounted) return;
+          setPermissionDenied(true);
+          showSystemAlert(PERMISSION_TITLE, permissionText(), 'Ok');
+        });
+    }, STREAM_DELAY_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [initWebRTC]);
+
+  // Neither the connection nor the camera outlives the page.
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      peer.current?.close();
+      peer.current = null;
+      localRef.current?.getTracks().forEach((track) => track.stop());
+    },
+    [],
+  );
+
+  const send = useCallback(
+    (signal: VideoCallSignal) => {
+      sendCallRequest(signal, userId).catch(() => undefined);
+    },
+    [userId],
+  );
+
+  // Negotiation signals name the caller and the callee as the signal that made the peer did.
+  const negotiation = useCallback(
+    (type: VideoCallSignalType, made: VideoCallStatus, message: unknown): VideoCallSignal => ({
+      _id: me ?? '',
+      type,
+      message: message ?? {},
+      senderFrom: 'mobile',
+      senderUser_id: String(made.senderUser_id ?? ''),
+      receiverUser_id: String(made.receiverUser_id ?? ''),
+    }),
+    [me],
+  );
+
+  const startPeer = useCallback(
+    (stream: CallMediaStream, made: VideoCallStatus, asCaller: boolean) => {
+      // A second accept or offer replaces the negotiation; the earlier connection is closed.
+      peer.current?.close();
+      const next = new CallPeer(stream, asCaller ? { initiator: true } : {});
+      peer.current = next;
+      next.on('offer', (offer) => send(negotiation('video-offer', made, offer)));
+      next.on('answer', (answer) => send(negotiation('video-answer', made, answer)));
+      next.on('ice-candidate', (candidate) =>
+        send(negotiation('new-ice-candidate', made, candidate)),
+      );
+      next.on('stream', ({ src }) => {
+        if (src && peer.current === next) setRemoteStream(src);
+      });
+      later(() => {
+        if (peer.current !== next) return;
+        next.call();
+        if (asCaller) return;
+        later(() => {
+          if (peer.current !== next) return;
+          next.handleOffer(made.message as SessionDescriptionInit).catch(() => undefined);
+        }, OFFER_DELAY_MS);
+      }, PEER_START_DELAY_MS);
+    },
+    [later, negotiation, send],
+  );
+
+  // Acted on as each status arrives: statuses come in bursts that one render would merge.
+  const act = useCallback(
+    (value: VideoCallStatus) => {
+      const stream = localRef.current;
+      if (!stream) {
+        waiting.current = value;
+        return;
+      }
+      waiting.current = null;
+      switch (callAction(value.type, initiatorRef.current)) {
+        case 'start-caller-peer':
+          startPeer(stream, value, true);
+          break;
+        case 'start-callee-peer':
+          startPeer(stream, value, false);
+          break;
+        case 'apply-answer':
+          peer.current
+            ?.handleAnswer(value.message as SessionDescriptionInit)
+            .catch(() => undefined);
+          break;
+        case 'add-candidate':
+          peer.current?.handleCandidate(value.message as IceCandidateInit);
+          break;
+        case 'hang-up':
+          setRemoteStream(null);
+          peer.current?.close();
+          peer.current = null;
+          break;
+        default:
+          break;
+      }
+    },
+    [startPeer],
+  );
+  const actRef = useRef(act);
+  useLayoutEffect(() => {
+    actRef.current = act;
+  });
+
+  // Statuses: every received signal and this phone's own statuses.
+  useEffect(() => {
+    stateListener('video_call_status', (value) => {
+      if (!value) return;
+      const next = initiatorAfter(initiatorRef.current, value, getCurrentUserId() ?? null);
+      initiatorRef.current = next;
+      setInitiator(next);
+      setStatus({ ...value });
+      actRef.current(value);
+    });
+    return () => removeStateListener('video_call_status');
+  }, []);
+
+  // A status that came before the camera is acted on once the stream is there; the latest only.
+  useEffect(() => {
+    if (localStream && waiting.current) actRef.current(waiting.current);
+  }, [localStream]);
+
+  const endCall = useCallback(() => {
+    const current = peer.current;
+    if (!current || !me) return;
+    send(callSignal('call-end', me, userId));
+    current.close();
+    later(() => {
+      setRemoteStream(null);
+      updateState('video_call_status', { type: 'call-end' });
+    }, END_DELAY_MS);
+  }, [later, me, send, userId]);
+
+  const disableEnableCamera = useCallback((stream: CallMediaStream | null, on: boolean) => {
+    const track = stream?.getVideoTracks()[0];
+    if (track) track.enabled = on;
+    setEnableVideo(on);
+  }, []);
+
+  const disableEnableMicrophone = useCallback((stream: CallMediaStream | null, on: boolean) => {
+    const track = stream?.getAudioTracks()[0];
+    if (track) track.enabled = on;
+    setEnableAudio(on);
+  }, []);
+
+  const rotateCamera = useCallback((stream: CallMediaStream | null) => {
+    stream?.getVideoTracks().forEach((track) => webrtc.switchCamera(track));
+    setIsFrontCamera((front) => !front);
+  }, []);
+
+  const setNewInitiator = useCallback((value: boolean) => {
+    initiatorRef.current = value;
+    setInitiator(value);
+  }, []);
+
+  const partner = partnerShown(userId);
+  const caller = roleOf(initiator);
+  const isCalling = isCallingStatus(status.type);
+
+  return (
+    <View testID="video-call-page" style={styles.page}>
+      <Image
+        source={partner.photo}
+        blurRadius={1}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.scrim]} />
+      <View style={styles.content}>
+        <Text style={[styles.title, { fontSize: height * 0.022 }]}>VIDEO CHAT</Text>
+        <Text testID="call-partner-name" style={[styles.name, { fontSize: height * 0.035 }]}>
+          {partner.name}
+        </Text>
+        <CallStatusLabel caller={caller} userId={userId} currentUserId={me} callStatus={status} />
+        <View style={styles.spacer} />
+        <View style={styles.photo}>
+          {/* Under the in-call view nothing of the page shows: the pulse rests there. */}
+          {isCalling && !remoteStream ? (
+            <RingingPulse
+              color={Palette.callPulse}
+              numPulses={5}
+              diameter={300}
+              speed={5}
+              duration={250}
+            />
+          ) : null}
+          <PartnerPhotoCircle uPhoto={partner.photo} dsource={partner.silhouette} />
+        </View>
+        <View style={styles.spacer} />
+        <CallButtons
+          caller={caller}
+          permissionDenied={permissionDenied}
+          remotestream={remoteStream}
+          callType={status.type}
+          userId={userId}
+          currentUserId={me}
+          setNewInitiator={setNewInitiator}
+        />
+      </View>
+      <InCallModal
+        remotestream={remoteStream}
+        localstream={localStream}
+        uPhoto={partner.photo}
+        dsource={partner.silhouette}
+        endCall={endCall}
+        enableAudio={enableAudio}
+        enableVideo={enableVideo}
+        disableEnableCamera={disableEnableCamera}
+        disableEnableMicrophone={disableEnableMicrophone}
+        userId={userId}
+        isFrontCamera={isFrontCamera}
+        rotateCamera={rotateCamera}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.callVideoBackground },
+  scrim: { backgroundColor: Palette.callScrim },
+  content: { flex: 1, alignItems: 'center', paddingTop: 48, paddingBottom: 40 },
+  title: { color: Palette.callText, letterSpacing: 2 },
+  name: { color: Palette.callText, marginVertical: 8, fontWeight: '600' },
+  spacer: { flex: 1 },
+  photo: { height: 300, width: '100%', alignItems: 'center', justifyContent: 'center' },
+});

@@ -9,9 +9,8 @@ import { useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
 import { nonEmptyText } from '@utils/memberRecord';
 import { goTo } from '@utils/navigationHelpers';
-import { useVideoCall } from '@utils/useVideoCall';
+import { startVideoCall } from '@utils/startVideoCall';
 
-import { startVideoCall } from './ProfileVideoCallButton';
 import { SILHOUETTES } from './shared/profileImages';
 import { isOnlineState } from './shared/profileActions';
 import { silhouetteGender } from './shared/profileStanding';
@@ -36,7 +35,6 @@ export default function MutualNotificationModal({
 }: MutualNotificationModalProps) {
   const { width, height } = useWindowDimensions();
   const { useOnlineStatus, getCurrentUserId, getCurrentUserSpecificInfo } = useUsers();
-  const { sendCallRequest } = useVideoCall();
   const [visible, setVisible] = useState(() => getState('show_mutual_notification'));
   stateListener('show_mutual_notification', setVisible);
   const online = isOnlineState(useOnlineStatus(isCurrentUser ? null : userId).userInfo);
@@ -55,7 +53,7 @@ export default function MutualNotificationModal({
   const videoChat = () => {
     if (!online) return;
     close();
-    setTimeout(() => startVideoCall(sendCallRequest, userId, me), 400);
+    setTimeout(() => startVideoCall(userId), 400);
   };
   const message = () => {
     close();

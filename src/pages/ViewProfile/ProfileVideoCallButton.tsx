@@ -2,8 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
-import { useVideoCall } from '@utils/useVideoCall';
+import { startVideoCall } from '@utils/startVideoCall';
 
 import ActionCircle from './shared/ActionCircle';
 import { isOnlineState } from './shared/profileActions';
@@ -13,30 +12,9 @@ export interface ProfileVideoCallButtonProps {
 }
 
 /** Sends the call request and opens the call page; nothing while the member is offline. */
-export function startVideoCall(
-  sendCallRequest: ReturnType<typeof useVideoCall>['sendCallRequest'],
-  userId: string,
-  me: string | null,
-): void {
-  if (!me) return;
-  // The call page opens whether or not the request got through; it handles the answer.
-  sendCallRequest(
-    {
-      _id: me,
-      type: 'call-request',
-      senderFrom: 'mobile',
-      senderUser_id: me,
-      receiverUser_id: userId,
-    },
-    userId,
-  ).catch(() => undefined);
-  setTimeout(() => goTo('video_call', null, { userId, initiator: true }), 200);
-}
-
 export default function ProfileVideoCallButton({ userId }: ProfileVideoCallButtonProps) {
   const { height } = useWindowDimensions();
-  const { useOnlineStatus, getCurrentUserId } = useUsers();
-  const { sendCallRequest } = useVideoCall();
+  const { useOnlineStatus } = useUsers();
   const online = isOnlineState(useOnlineStatus(userId).userInfo);
   return (
     <ActionCircle
@@ -48,7 +26,7 @@ export default function ProfileVideoCallButton({ userId }: ProfileVideoCallButto
       diameter={0.65 * 0.15 * height}
       gap={3.5}
       onPress={() => {
-        if (online) startVideoCall(sendCallRequest, userId, getCurrentUserId());
+        if (online) startVideoCall(userId);
       }}
     />
   );

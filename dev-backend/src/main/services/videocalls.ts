@@ -31,6 +31,9 @@ const CLIENT_SIGNALS = new Set([
   'new-ice-candidate',
 ]);
 
+/** Signals that end a ringing call; the sender hears them back as well. */
+const ECHOED = new Set(['call-cancel', 'call-reject']);
+
 export type ServerSignal = 'call-busy' | 'no-answer';
 
 interface Call {
@@ -194,6 +197,13 @@ export function videocallsHooks(deps: {
     if (!track(me, partner, type)) {
       context.result = context.data;
       context.event = null;
+      return;
+    }
+    if (ECHOED.has(type)) {
+      // The sender's own page learns the call is over too, instead of ringing on.
+      const echo = context.data;
+      const params: AppParams = { userToInform: me };
+      later(() => app.service('videocalls').patch(null, echo, params), 0);
     }
   }
 

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoMember } from '../dev-backend/src/testing';
+import {
+  callFromProfile,
+  callPage,
+  closeCall,
+  memberPage,
+  openFromBrowse,
+  press,
+  SLOW,
+  statusIs,
+} from './callPages';
+import { selectedPair, waitForRemoteVideo } from './callProbe';
+import { startApp, type AppUnderTest } from './harness';
+
+// Generous but bounded: two pages encode and decode video on a busy machine.
+const MEDIA_TIMEOUT = 45_000;
+const RING_TIMEOUT_MS = 12_000;
+const A = 7;
+const B = 8;
+const C = 11;
+let app: AppUnderTest;
+let pageA: Page;
+let pageB: Page;
+let pageC: Page;
+
+async function missedCalls(): Promise<{ senderUser_id: string }[]> {
+  const query = { type: 'videoCall', result: 'missed', receiverUser_id: demoMember(B)._id };
+  return app.backend.admin(
+    'GET',
+    `/services/activities?query=${encodeURIComponent(JSON.stringify(query))}`,
+  );
+}
+
+before(async () => {
+  app = await startApp({ turn: true, env: { CALL_RING_TIMEOUT_MS: String(RING_TIMEOUT_MS) } });
+  // B first, so that B is online and listed early in the others' Browse.
+  pageB = await memberPage(app, B);
+  pageA = await memberPage(app, A);
+  pageC = await memberPage(app, C);
+  await openFromBrowse(pageA, B);
+  await openFromBrowse(pageC, B);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('A calls B, B accepts, both see the other through the relay; a third caller finds B busy', async () => {
+  await callFromProfile(pageA);
+  await statusIs(pageB, 'Is calling you...');
+  await press(pageB, 'call-accept');
+
+  await Promise.all([
+    waitForRemoteVideo(pageA, MEDIA_TIMEOUT),
+    waitForRemoteVideo(pageB, MEDIA_TIMEOUT),
+  ]);
+  for (const page of [pageA, pageB]) {
+    const pair = await selectedPair(page);
+    assert.equal(pair?.connectionState, 'connected');
+    assert.equal(pair?.remoteType, 'relay', 'the media run through the TURN relay');
+  }
+
+  // C calls B during the call: the backend answers busy, B's call goes on on its one page.
+  await callFromProfile(pageC);
+  await statusIs(pageC, 'No Answer');
+  await waitForRemoteVideo(pageB, MEDIA_TIMEOUT);
+  assert.equal(await pageB.getByTestId('video-call-page').count(), 1);
+  await closeCall(pageC, 'profile-info');
+
+  await pageA.getByTestId('in-call-end').click();
+  for (const page of [pageA, pageB]) {
+    await statusIs(page, 'Call Ended');
+    await callPage(page).getByTestId('call-redial').waitFor(SLOW);
+    await pageA.getByTestId('in-call-view').waitFor({ state: 'detached', ...SLOW });
+  }
+  await closeCall(pageA, 'profile-info');
+  await closeCall(pageB, 'tab-menu');
+});
+
+test('B declines; A redials on the same pages and B declines again; both can close', async () => {
+  await callFromProfile(pageA);
+  await statusIs(pageB, 'Is calling you...');
+  await press(pageB, 'call-decline');
+  await statusIs(pageA, 'Call Missed');
+  await statusIs(pageB, 'Call Missed');
+
+  await press(pageA, 'call-redial');
+  await statusIs(pageA, 'Calling...');
+  await statusIs(pageB, 'Is calling you...');
+  assert.equal(await pageB.getByTestId('video-call-page').count(), 1);
+  await press(pageB, 'call-decline');
+  await statusIs(pageA, 'Call Missed');
+  await closeCall(pageA, 'profile-info');
+  await closeCall(pageB, 'tab-menu');
+});
+
+test('nobody answers: A sees "No Answer" and B has a missed call', async () => {
+  const before = (await missedCalls()).length;
+  await callFromProfile(pageA);
+  await statusIs(pageB, 'Is calling you...');
+  await statusIs(pageA, 'No Answer', RING_TIMEOUT_MS + 30_000);
+  await statusIs(pageB, 'No Answer');
+  const missed = await missedCalls();
+  assert.equal(missed.length, before + 1);
+  assert.equal(missed.at(-1)?.senderUser_id, demoMember(A)._id);
+  await closeCall(pageA, 'profile-info');
+  await closeCall(pageB, 'tab-menu');
+});

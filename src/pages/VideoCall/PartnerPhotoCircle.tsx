@@ -1,0 +1,28 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+export interface PartnerPhotoCircleProps {
+  uPhoto: ImageSourcePropType;
+  dsource: ImageSourcePropType;
+}
+
+/** The partner's photo in a circle over the pulse; the silhouette shows while it loads. */
+export default function PartnerPhotoCircle({ uPhoto, dsource }: PartnerPhotoCircleProps) {
+  const { width } = useWindowDimensions();
+  const size = width * 0.35;
+  return (
+    <View
+      testID="call-partner-photo"
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Image source={dsource} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {uPhoto !== dsource ? (
+        <Image source={uPhoto} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', position: 'absolute', zIndex: 2 },
+});

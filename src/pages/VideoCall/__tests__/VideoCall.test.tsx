@@ -1,0 +1,187 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { removeStateListener, updateState } from '@core/stateStore';
+import { currentUserKey } from '@hooks/currentUser';
+import { blocksKey } from '@hooks/useUserBlock';
+import { showSystemAlert } from '@platform/systemAlert';
+import type { CallMediaStream } from '@platform/webrtc';
+import { sendCallRequest } from '@utils/useVideoCall';
+
+import { createTestQueryClient, ME, renderWithProviders, THEM } from '../../../test-utils';
+import { CallPeer } from '../CallPeer';
+import VideoCall from '../VideoCall';
+
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@utils/useVideoCall', () => {
+  const initWebRTC = jest.fn();
+  const sendCallRequest = jest.fn(async () => ({}));
+  return {
+    sendCallRequest,
+    initWebRTCMock: initWebRTC,
+    useVideoCall: () => ({ initWebRTC, sendCallRequest }),
+  };
+});
+
+const initWebRTC: jest.Mock = jest.requireMock<{ initWebRTCMock: jest.Mock }>(
+  '@utils/useVideoCall',
+).initWebRTCMock;
+const send = jest.mocked(sendCallRequest);
+
+function localStream() {
+  const tracks = [
+    { id: 'a', kind: 'audio', enabled: true, stop: jest.fn() },
+    { id: 'v', kind: 'video', enabled: true, stop: jest.fn() },
+  ];
+  return {
+    id: 'local',
+    getTracks: () => tracks,
+    getAudioTracks: () => [tracks[0]],
+    getVideoTracks: () => [tracks[1]],
+  } as unknown as CallMediaStream & { getTracks(): { stop: jest.Mock }[] };
+}
+
+async function openPage(initiator: boolean) {
+  const client = createTestQueryClient();
+  client.setQueryData(currentUserKey(), { _id: ME });
+  client.setQueryData(blocksKey(), { data: [], total: 0 });
+  return renderWithProviders(<VideoCall userId={THEM} initiator={initiator} />, { client });
+}
+
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  send.mockClear();
+  initWebRTC.mockReset();
+  jest.mocked(showSystemAlert).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  removeStateListener('video_call_status');
+});
+
+test('a refused camera is told once, and Accept is then refused; Decline still works', async () => {
+  initWebRTC.mockRejectedValue(new Error('Permission denied'));
+  await openPage(false);
+  expect(screen.getByTestId('call-status')).toHaveTextContent('Is calling you...');
+  await wait(300);
+  expect(showSystemAlert).toHaveBeenCalledTimes(1);
+  expect(showSystemAlert).toHaveBeenCalledWith(
+    "Permissions Weren't Granted",
+    'To use this feature, please allow camera and microphone access.\n\n' +
+      'Go to Settings > Apps > VessaAmber > Permissions.',
+    'Ok',
+  );
+  await fireEvent.press(screen.getByLabelText('Accept'));
+  expect(send).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByLabelText('Decline'));
+  expect(send).toHaveBeenCalledWith(expect.objectContaining({ type: 'call-reject' }), THEM);
+  await wait(5000);
+  expect(initWebRTC).toHaveBeenCalledTimes(1);
+});
+
+test('an accept that comes before the camera starts the peer once the stream is there', async () => {
+  let granted: (stream: CallMediaStream) => void = () => undefined;
+  initWebRTC.mockReturnValue(new Promise((done) => (granted = done)));
+  const call = jest.spyOn(CallPeer.prototype, 'call').mockImplementation(() => undefined);
+  await openPage(true);
+  await wait(300);
+  await act(async () => {
+    updateState('video_call_status', {
+      _id: THEM,
+      type: 'window-mounted',
+      senderFrom: 'mobile',
+      senderUser_id: ME,
+      receiverUser_id: THEM,
+    });
+  });
+  await wait(500);
+  expect(call).not.toHaveBeenCalled();
+  const stream = localStream();
+  await act(async () => granted(stream));
+  await wait(200);
+  expect(call).toHaveBeenCalledTimes(1);
+});
+
+test('the page leaves no camera running and no connection open', async () => {
+  const stream = localStream();
+  initWebRTC.mockResolvedValue(stream);
+  const close = jest.spyOn(CallPeer.prototype, 'close');
+  jest.spyOn(CallPeer.prototype, 'call').mockImplementation(() => undefined);
+  const { unmount } = await openPage(true);
+  await wait(300);
+  await act(async () => {
+    updateState('video_call_status', {
+      type: 'window-mounted',
+      senderUser_id: ME,
+      receiverUser_id: THEM,
+    });
+  });
+  await unmount();
+  expect(close).toHaveBeenCalled();
+  for (const track of stream.getTracks()) expect(track.stop).toHaveBeenCalled();
+});
+
+test('a call-end before any peer only changes the status; Close and Redial follow', async () => {
+  initWebRTC.mockResolvedValue(localStream());
+  await openPage(false);
+  await wait(300);
+  await act(async () => updateState('video_call_status', { type: 'call-end' }));
+  expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+  expect(screen.getByLabelText('Close')).toBeTruthy();
+  // Redial: this phone calls now.
+  await fireEvent.press(screen.getByLabelText('Redial'));
+  expect(screen.getByTestId('call-status')).toHaveTextContent('Calling...');
+  expect(send).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'call-request', senderUser_id: ME, receiverUser_id: THEM }),
+    THEM,
+  );
+});
+
+test('in the call: camera and microphone switch their tracks, the camera side flips the preview', async () => {
+  const stream = localStream();
+  initWebRTC.mockResolvedValue(stream);
+  const remote = { id: 'remote', getTracks: () => [], toURL: () => 'remote' };
+  jest.spyOn(CallPeer.prototype, 'call').mockImplementation(function (this: CallPeer) {
+    this.emit('stream', { src: remote as unknown as CallMediaStream });
+  });
+  await openPage(true);
+  await wait(300);
+  await act(async () => {
+    updateState('video_call_status', {
+      type: 'window-mounted',
+      senderUser_id: ME,
+      receiverUser_id: THEM,
+    });
+  });
+  await wait(200);
+  expect(screen.getByTestId('call-remote-video')).toBeTruthy();
+  // The page's own buttons give way to the in-call view.
+  expect(screen.queryByLabelText('End')).toBeNull();
+  expect(screen.getByTestId('call-local-video').props.mirror).toBe(true);
+
+  await fireEvent.press(screen.getByLabelText('Turn camera off'));
+  expect(stream.getVideoTracks()[0].enabled).toBe(false);
+  expect(screen.queryByTestId('call-local-video')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('Turn camera on'));
+  expect(stream.getVideoTracks()[0].enabled).toBe(true);
+
+  await fireEvent.press(screen.getByLabelText('Turn microphone off'));
+  expect(stream.getAudioTracks()[0].enabled).toBe(false);
+  expect(screen.getByLabelText('Turn microphone on')).toBeTruthy();
+
+  await fireEvent.press(screen.getByLabelText('Switch camera'));
+  expect(screen.getByTestId('call-local-video').props.mirror).toBe(false);
+
+  // End: the partner is told, and 200 ms later the call reads as ended here.
+  await fireEvent.press(screen.getByLabelText('End call'));
+  expect(send).toHaveBeenCalledWith(expect.objectContaining({ type: 'call-end' }), THEM);
+  await wait(200);
+  expect(screen.queryByTestId('call-remote-video')).toBeNull();
+  expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+});

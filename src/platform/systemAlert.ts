@@ -1,0 +1,6 @@
+import type { ShowSystemAlert } from './systemAlert.types';
+
+// The browser build's Alert is a no-op; the browser's own dialog has a single OK button.
+export const showSystemAlert: ShowSystemAlert = (title, message) => {
+  globalThis.alert?.(`${title}\n\n${message}`);
+};
