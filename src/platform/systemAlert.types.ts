@@ -1,2 +1,2 @@
-/** A system alert with a title, a message and one button that only closes it. */
-export type ShowSystemAlert = (title: string, message: string, button: string) => void;
+/** A system alert with a title, an optional message and one button that only closes it. */
+export type ShowSystemAlert = (title: string, message?: string, button?: string) => void;

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getQueryClient } from '@core/queryCache';
 
-import { showSystemAlert } from './systemAlert';
+import { showSystemAlert } from '@platform/systemAlert';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
 

@@ -12,7 +12,7 @@ import {
   type PickOutcome,
 } from '@components/photoPickFlow';
 import type { PhotoPickerOptions } from '@platform/photoPicker';
-import { showSystemAlert } from '@utils/systemAlert';
+import { showSystemAlert } from '@platform/systemAlert';
 import { goBack } from '@utils/navigationHelpers';
 
 export const VERIFICATION_STEP_MS = 200;
