@@ -46,6 +46,10 @@ jest.mock('react-native-fbsdk-next', () => ({
     start: jest.fn(),
   })),
 }));
+jest.mock('react-native-incall-manager', () => ({
+  __esModule: true,
+  default: { setForceSpeakerphoneOn: jest.fn() },
+}));
 jest.mock('react-native-webrtc', () => {
   const stream = () => ({
     id: 'local-stream',

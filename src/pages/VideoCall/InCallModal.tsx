@@ -10,11 +10,13 @@ import {
   View,
 } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import GlobalPhotoViewer from '@components/photoViewer/GlobalPhotoViewer';
 import { Palette } from '@navigation/palette';
 import Messenger from '@pages/Messages/Messenger';
+import { speakerphoneOn } from '@platform/callAudio';
 import CallVideoView from '@platform/callVideoView';
 import type { CallMediaStream } from '@platform/webrtc';
 
@@ -76,6 +78,11 @@ export default function InCallModal({
 }: InCallModalProps) {
   const { width, height } = useWindowDimensions();
   const visible = remotestream !== null;
+
+  // Not switched back when the call ends.
+  useEffect(() => {
+    if (visible) speakerphoneOn();
+  }, [visible]);
 
   const button = width * 0.13;
   const round = { width: button, height: button, borderRadius: button / 2 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import InCallManager from 'react-native-incall-manager';
 
 import { removeStateListener, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
@@ -161,6 +162,7 @@ test('in the call: camera and microphone switch their tracks, the camera side fl
   });
   await wait(200);
   expect(screen.getByTestId('call-remote-video')).toBeTruthy();
+  expect(InCallManager.setForceSpeakerphoneOn).toHaveBeenCalledWith(true);
   // The page's own buttons give way to the in-call view.
   expect(screen.queryByLabelText('End')).toBeNull();
   expect(screen.getByTestId('call-local-video').props.mirror).toBe(true);
