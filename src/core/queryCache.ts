@@ -1,9 +1,13 @@
-import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryCache, QueryClient } from '@tanstack/react-query';
 import type { DefaultOptions, Query } from '@tanstack/react-query';
 
 export type QueryErrorHandler = (error: unknown, query: Query<unknown, unknown, unknown>) => void;
 
 let errorHandler: QueryErrorHandler | null = null;
+
+// Cache changes reach the screens in the same task that made them, not a timer later: a
+// subscriber's change is itself scheduled again, so each timer hop would be paid twice.
+notifyManager.setScheduler((run) => queueMicrotask(run));
 
 /** The cache's error console: every failed query's error goes to this function. */
 export function setQueryErrorHandler(handler: QueryErrorHandler | null): void {

@@ -66,7 +66,11 @@ function scheduleForcedLogout(marks: ForcedLogoutMarks, mark: keyof ForcedLogout
   }, ROUTER_DELAY_MS);
 }
 
-function subscriptionsFor(user: User, marks: ForcedLogoutMarks): Subscription[] {
+function subscriptionsFor(
+  user: User,
+  marks: ForcedLogoutMarks,
+  later: (run: () => void) => void,
+): Subscription[] {
   const invalidate = (queryKey: readonly unknown[]) =>
     void getQueryClient().invalidateQueries({ queryKey });
 
@@ -85,15 +89,19 @@ function subscriptionsFor(user: User, marks: ForcedLogoutMarks): Subscription[] 
   };
 
   const onMessageCreated: Handler = (message) => {
-    if (!isTabFocused('Messages')) messages.updateUnseenCount();
-    callStored('refreshMessages');
-    const conversationId = text(message.conversation_id);
-    const senderId = text(message.senderUser_id);
-    if (conversationId) invalidate(messages.messagesKeys.minimal(conversationId));
-    if (senderId) invalidate(messages.messagesKeys.unreadCount(senderId));
     chat.addCreatedMessage(message);
-    if (conversationId) invalidate(chat.chatKeys.ids(conversationId));
-    if (senderId) chat.refetchUnseeChatCount(senderId);
+    // An open chat draws the message from the cache in this task; the reloads and the
+    // re-renders they cause wait for the next one, so they do not hold that frame up.
+    later(() => {
+      if (!isTabFocused('Messages')) messages.updateUnseenCount();
+      callStored('refreshMessages');
+      const conversationId = text(message.conversation_id);
+      const senderId = text(message.senderUser_id);
+      if (conversationId) invalidate(messages.messagesKeys.minimal(conversationId));
+      if (senderId) invalidate(messages.messagesKeys.unreadCount(senderId));
+      if (conversationId) invalidate(chat.chatKeys.ids(conversationId));
+      if (senderId) chat.refetchUnseeChatCount(senderId);
+    });
   };
 
   const onActivityCreated: Handler = (activity) => {
@@ -168,7 +176,19 @@ export function realtimeEventRouter(
 ): () => void {
   if (!user) return () => undefined;
   const removals: (() => void)[] = [];
-  for (const { service: name, event, handler } of subscriptionsFor(user, marks)) {
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      run();
+    }, 0);
+    pending.add(timer);
+  };
+  removals.push(() => {
+    pending.forEach(clearTimeout);
+    pending.clear();
+  });
+  for (const { service: name, event, handler } of subscriptionsFor(user, marks, later)) {
     const service = serviceOf(name);
     if (typeof service?.on !== 'function') continue;
     const listener = guarded(name, event, handler);

@@ -138,6 +138,7 @@ describe('subscriptions', () => {
     expect(() => services.emit('messages', 'created', null)).not.toThrow();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('messages created'));
     services.emit('messages', 'created', { conversation_id: CONVERSATION, senderUser_id: THEM });
+    jest.runOnlyPendingTimers();
     expect(refreshMessages).toHaveBeenCalledTimes(1);
   });
 });
@@ -161,6 +162,9 @@ describe('new messages, activities and interests', () => {
     seed(row, unread, chatPages, chatUnseen, unseen);
     route();
     services.emit('messages', 'created', message);
+    // The reloads follow in the next task, after the open chat drew the message.
+    expect(refreshMessages).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
     expect(invalidated(unseen)).toBe(countReloaded);
     expect(refreshMessages).toHaveBeenCalledTimes(1);
     expect([row, unread, chatPages, chatUnseen].map(invalidated)).toEqual([true, true, true, true]);
@@ -179,7 +183,19 @@ describe('new messages, activities and interests', () => {
       pageParams: [0, 1],
     });
     expect(client.getQueryData(['CHAT', 'CHAT_INFO', 'm1'])).toEqual(record);
+    expect(invalidated(chatPages)).toBe(false);
+    jest.runOnlyPendingTimers();
     expect(invalidated(chatPages)).toBe(true);
+  });
+
+  test('a sign-out before the reloads of a message cancels them', () => {
+    const refreshMessages = jest.fn();
+    updateState('refreshMessages', refreshMessages, false);
+    route();
+    services.emit('messages', 'created', message);
+    stop();
+    jest.runOnlyPendingTimers();
+    expect(refreshMessages).not.toHaveBeenCalled();
   });
 
   test('a message for a chat that is not open caches nothing', () => {
@@ -261,7 +277,10 @@ describe('new messages, activities and interests', () => {
     ['interests', 'created', 'refreshInterests'],
   ] as const)('%s %s with no %s stored calls nothing and fails nothing', (service, event, _key) => {
     route();
-    expect(() => services.emit(service, event, { _id: 'x1', senderUser_id: THEM })).not.toThrow();
+    expect(() => {
+      services.emit(service, event, { _id: 'x1', senderUser_id: THEM });
+      jest.runOnlyPendingTimers();
+    }).not.toThrow();
   });
 
   test('a patched message only calls the stored conversation refresh', () => {

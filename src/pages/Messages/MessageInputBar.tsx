@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -104,7 +104,9 @@ export default function MessageInputBar({
       return;
     }
     sending.current = true;
-    setReady(false);
+    // The spinner is drawn once the message is on its way: drawing it first would hold the send
+    // up by a render. The ref above already refuses a second tap.
+    startTransition(() => setReady(false));
     try {
       await sendTextMessage(record);
       if (!mounted.current) return;

@@ -14,11 +14,24 @@ async function loadedCountries() {
 describe('useCountry', () => {
   test('answers nothing while the list is loading', async () => {
     const wrapper = createWrapper(createTestQueryClient());
-    const { result } = await renderHook(() => useCountry(), { wrapper });
-    expect(result.current.countryName('no')).toBe('');
-    expect(result.current.countryList()).toBeUndefined();
-    expect(result.current.countryList('cca2')).toEqual([]);
-    expect(result.current.getCountryInfo('NO', 'name')).toBeNull();
+    // The list may be loaded by the time the hook settles: the first draw is the loading one.
+    const firstDraw: unknown[][] = [];
+    await renderHook(
+      () => {
+        const country = useCountry();
+        if (!firstDraw.length) {
+          firstDraw.push([
+            country.countryName('no'),
+            country.countryList(),
+            country.countryList('cca2'),
+            country.getCountryInfo('NO', 'name'),
+          ]);
+        }
+        return country;
+      },
+      { wrapper },
+    );
+    expect(firstDraw[0]).toEqual(['', undefined, [], null]);
   });
 
   test.each([
