@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -8,6 +7,7 @@ import { useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import CoverImage from '@platform/coverImage';
+import VerticalShade from '@platform/verticalShade';
 import { isBlockedByMember, isMemberUnavailable } from '@utils';
 
 import UserCardOnlineBadge from './UserCardOnlineBadge';
@@ -33,12 +33,7 @@ const maleSilhouette: ImageSourcePropType = require('@assets/res/silhouette_male
 // Darkens the photo's foot so the online badge and the photo count stay legible on light photos.
 function BottomShade() {
   return (
-    <LinearGradient
-      testID="user-card-shade"
-      pointerEvents="none"
-      colors={Palette.cardPhotoShade}
-      style={styles.shade}
-    />
+    <VerticalShade testID="user-card-shade" colors={Palette.cardPhotoShade} style={styles.shade} />
   );
 }
 
