@@ -1,12 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { photoUrl } from '@core/appConfig';
 import { useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
+import CoverImage from '@platform/coverImage';
+import VerticalShade from '@platform/verticalShade';
 import { isBlockedByMember, isMemberUnavailable } from '@utils';
 
 import UserCardOnlineBadge from './UserCardOnlineBadge';
@@ -32,12 +33,7 @@ const maleSilhouette: ImageSourcePropType = require('@assets/res/silhouette_male
 // Darkens the photo's foot so the online badge and the photo count stay legible on light photos.
 function BottomShade() {
   return (
-    <LinearGradient
-      testID="user-card-shade"
-      pointerEvents="none"
-      colors={Palette.cardPhotoShade}
-      style={styles.shade}
-    />
+    <VerticalShade testID="user-card-shade" colors={Palette.cardPhotoShade} style={styles.shade} />
   );
 }
 
@@ -73,22 +69,10 @@ function UserCardPhoto({
 
   return (
     <View style={styles.fill} pointerEvents="box-none">
-      <Image
-        testID="user-card-silhouette"
-        source={silhouette}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <CoverImage testID="user-card-silhouette" source={silhouette} />
       {uri && uri !== failedUri ? (
         // Drawn over the silhouette, which stays visible until the photo has loaded.
-        <Image
-          testID="user-card-photo"
-          source={{ uri }}
-          resizeMode="cover"
-          progressiveRenderingEnabled
-          onError={() => setFailedUri(uri)}
-          style={StyleSheet.absoluteFill}
-        />
+        <CoverImage testID="user-card-photo" source={{ uri }} onError={() => setFailedUri(uri)} />
       ) : null}
       <BottomShade />
       {hidden ? null : (
