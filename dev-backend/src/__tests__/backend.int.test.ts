@@ -304,6 +304,24 @@ describe('event delivery', () => {
     }
   });
 
+  test('users patched of private fields only reaches the owner alone', async () => {
+    const [a, b] = await Promise.all([member(8), member(9)]);
+    const idA = demoMember(8)._id;
+    const ofA = (events: unknown[]) => events.filter((u) => (u as { _id: string })._id === idA);
+    await sleep(200);
+    const [ownBefore, othersBefore] = [
+      ofA(a.events['users patched']).length,
+      ofA(b.events['users patched']).length,
+    ];
+    await a.app.service('users').patch(idA, { 'notification.push': false });
+    await a.app.service('users').patch(idA, { 'profile.tagline': 'Out walking' });
+    await eventually(() => expect(ofA(a.events['users patched'])).toHaveLength(ownBefore + 2));
+    // Others hear of the tagline, which they are shown, and not of the setting.
+    await eventually(() => expect(ofA(b.events['users patched'])).toHaveLength(othersBefore + 1));
+    await sleep(100);
+    expect(ofA(b.events['users patched'])).toHaveLength(othersBefore + 1);
+  });
+
   test('online while connected, offline with a new lastOnline when the last connection closes', async () => {
     const id = demoMember(10)._id;
     const before = await backend.admin<Record<string, string>>('GET', `/users/${id}`);

@@ -3,6 +3,7 @@ import type { HookContext, RealTimeConnection } from '@feathersjs/feathers';
 
 import type { Doc } from '../lib/paths';
 import type { MainApp } from './context';
+import { patchSeenByOthers } from './services/memberViews';
 import { reducedUser, type UsersService } from './services/users';
 
 export const memberChannel = (id: string) => `user/${id}`;
@@ -113,10 +114,13 @@ export function configureChannels(app: MainApp, users: UsersService) {
   app.on('disconnect', (connection: RealTimeConnection) => detach(connection));
 
   // `users patched`: the full record (without password) to the owner, the online fields to others.
-  app.service('users').publish('patched', (record: Doc) => {
+  // A patch of private fields only goes to the owner: every other member's client would reload
+  // the record and the favourites for nothing (a sent message patches `lastMessagedAt`).
+  app.service('users').publish('patched', (record: Doc, context: HookContext) => {
     const id = String(record._id);
     const stored = users.raw(id);
     const full = users.publicRecord(stored ?? record);
+    if (!patchSeenByOthers(context.data)) return app.channel(memberChannel(id)).send(full);
     return [
       app.channel(memberChannel(id)).send(full),
       app

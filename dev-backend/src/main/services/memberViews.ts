@@ -115,6 +115,15 @@ export function viewFor(user: Doc, viewer: string, options?: { searchable?: bool
   return user._id === viewer ? seenByOwner(user) : seenByOthers(user, options);
 }
 
+/**
+ * Whether a patch can change what others see of the member; a patch of private fields only
+ * (`lastMessagedAt` on every sent message, settings) is news to the owner alone.
+ */
+export function patchSeenByOthers(patch: unknown): boolean {
+  if (!isPlainObject(patch)) return true;
+  return Object.keys(patch).some((key) => SHOWN_TO_OTHERS.includes(key.split('.')[0]));
+}
+
 /** The fields `users` events show members other than the owner. */
 export function onlineStateSeenByOthers(user: Doc): Doc {
   const out: Doc = { _id: user._id, isStatusOnline: user.isStatusOnline };
