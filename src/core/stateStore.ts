@@ -1,6 +1,8 @@
 // App-wide signals between screens that are not server data (overlays, multi-select, refresh
 // functions, the call signal). One listener per key: the first registration wins until removed,
 // because components register on every render and only the first owner must be called.
+// Components that can be mounted twice (a page over the same page) use `useStateListener`.
+import { useEffect } from 'react';
 
 export interface PageLoadingState {
   show: boolean;
@@ -167,6 +169,9 @@ function defaults(): Omit<StateValues, UndefaultedStateKey> {
 
 const values = new Map<StateKey, unknown>(Object.entries(defaults()) as [StateKey, unknown][]);
 const listeners = new Map<StateKey, (value: never) => void>();
+// Listeners of mounted components, newest last: the newest one hears the key, and when it
+// unmounts the one below it hears it again (a profile pushed over a profile, then popped).
+const mounted = new Map<StateKey, ((value: never) => void)[]>();
 
 /** Stores `value` as given (no copy); with `notify`, calls the key's listener before returning. */
 export function updateState<K extends StateKey>(
@@ -176,7 +181,7 @@ export function updateState<K extends StateKey>(
 ): void {
   values.set(key, value);
   if (!notify) return;
-  const listener = listeners.get(key) as StateListener<K> | undefined;
+  const listener = (mounted.get(key)?.at(-1) ?? listeners.get(key)) as StateListener<K> | undefined;
   listener?.(value);
 }
 
@@ -187,6 +192,19 @@ export function getState<K extends StateKey>(key: K): StateValues[K] {
 /** Registers `listener` only while the key has none; later registrations are ignored. */
 export function stateListener<K extends StateKey>(key: K, listener: StateListener<K>): void {
   if (!listeners.has(key)) listeners.set(key, listener);
+}
+
+/** The component hears the key while it is mounted and no component mounted later does. */
+export function useStateListener<K extends StateKey>(key: K, listener: StateListener<K>): void {
+  useEffect(() => {
+    const stack = mounted.get(key) ?? [];
+    stack.push(listener);
+    mounted.set(key, stack);
+    return () => {
+      const at = stack.lastIndexOf(listener);
+      if (at >= 0) stack.splice(at, 1);
+    };
+  }, [key, listener]);
 }
 
 /** Drops the key's listener; the value stays. */

@@ -1,6 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getState, removeStateListener, stateListener, updateState } from '@core/stateStore';
+import {
+  getState,
+  removeStateListener,
+  stateListener,
+  updateState,
+  useStateListener,
+} from '@core/stateStore';
 import type { StateKey } from '@core/stateStore';
 
 const used: StateKey[] = ['page_loading', 'browse_filter', 'select_all_messages', 'user_id'];
@@ -65,6 +71,25 @@ describe('first-listener rule', () => {
     removeStateListener('user_id');
     expect(getState('user_id')).toBe('kept');
   });
+});
+
+test('a mounted listener: the newest hears the key; when it unmounts the one below hears it again', async () => {
+  const below = jest.fn();
+  const above = jest.fn();
+  const first = await renderHook(() => useStateListener('show_mutual_notification', below));
+  const second = await renderHook(() => useStateListener('show_mutual_notification', above));
+  updateState('show_mutual_notification', true);
+  expect(above).toHaveBeenCalledWith(true);
+  expect(below).not.toHaveBeenCalled();
+
+  await second.unmount();
+  updateState('show_mutual_notification', false);
+  expect(below).toHaveBeenCalledWith(false);
+  expect(above).toHaveBeenCalledTimes(1);
+
+  await first.unmount();
+  updateState('show_mutual_notification', true);
+  expect(below).toHaveBeenCalledTimes(1);
 });
 
 describe('defaults', () => {

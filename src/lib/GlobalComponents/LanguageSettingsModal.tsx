@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { LanguageSettingsRequest } from '@core/stateStore';
-import { stateListener, updateState } from '@core/stateStore';
+import { useStateListener, updateState } from '@core/stateStore';
 import { useCurrentUser } from '@hooks/useCurrentUser';
 import { translateMessage, translateProfile } from '@hooks/useTranslate';
 import { getCurrentUserId, patchUserData } from '@hooks/useUsers';
@@ -50,7 +50,7 @@ export default function LanguageSettingsModal({
 }: LanguageSettingsModalProps) {
   const { width } = useWindowDimensions();
   const [request, setRequest] = useState<LanguageSettingsRequest | undefined>(undefined);
-  stateListener(stateName, setRequest);
+  useStateListener(stateName, setRequest);
 
   const { data: member } = useCurrentUser();
   const savedAuto = member?.profile?.isAutoTranslate;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { photoUrl } from '@core/appConfig';
-import { getState, stateListener, updateState } from '@core/stateStore';
+import { getState, useStateListener, updateState } from '@core/stateStore';
 import { useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
 import { nonEmptyText } from '@utils/memberRecord';
@@ -36,7 +36,7 @@ export default function MutualNotificationModal({
   const { width, height } = useWindowDimensions();
   const { useOnlineStatus, getCurrentUserId, getCurrentUserSpecificInfo } = useUsers();
   const [visible, setVisible] = useState(() => getState('show_mutual_notification'));
-  stateListener('show_mutual_notification', setVisible);
+  useStateListener('show_mutual_notification', setVisible);
   const online = isOnlineState(useOnlineStatus(isCurrentUser ? null : userId).userInfo);
   if (isCurrentUser) return null;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SITE_ID, SITE_NAME } from '@core/appConfig';
-import { getState, stateListener, updateState } from '@core/stateStore';
+import { getState, useStateListener, updateState } from '@core/stateStore';
 import AlertDialog from '@components/AlertDialog';
 import { useFavorites, useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
@@ -39,7 +39,7 @@ export default function ViewProfileMoreOptions({
   const { updateFavoriteOnlineUsers } = useFavorites();
   const [visible, setVisible] = useState(() => getState('show_view_profile_more_options'));
   const [confirm, setConfirm] = useState(false);
-  stateListener('show_view_profile_more_options', setVisible);
+  useStateListener('show_view_profile_more_options', setVisible);
 
   const report = () => {
     close();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getState, removeStateListener } from '@core/stateStore';
+import { getState } from '@core/stateStore';
 import ErrorRetryView from '@components/ErrorRetryView';
 import LanguageSettingsModal from '@components/LanguageSettingsModal';
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
@@ -33,15 +33,6 @@ export default function ViewUserProfile({ userId }: ViewUserProfileProps) {
     // Recorded once per visit, the own profile too; a failure changes nothing on screen.
     if (userId) createActivity('view', null, userId).catch(() => undefined);
   }, [createActivity, userId]);
-
-  useEffect(
-    () => () => {
-      removeStateListener('show_view_profile_more_options');
-      removeStateListener('profile_translate_language');
-      removeStateListener('show_mutual_notification');
-    },
-    [],
-  );
 
   const onRefresh = async () => {
     if (!userId) return;
