@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { photoUrl } from '@core/appConfig';
@@ -191,6 +191,9 @@ function MessageItem({
   disableAvatar,
 }: MessageItemProps) {
   const { width } = useWindowDimensions();
+  // A new row shows its text first; the partner's picture and the translate button, the dearest
+  // parts of a row to draw, follow in a render of their own in boxes of their size.
+  const full = useDeferredValue(true, false);
   const messageInfo = useChat().useMessageInfo(id);
   if (!messageInfo) return null;
   const mine = messageInfo.senderUser_id === getCurrentUserId();
@@ -219,6 +222,8 @@ function MessageItem({
     });
   };
 
+  const translateBox = { width: 0.065 * width, height: 0.065 * width };
+  const avatarBox = { width: 0.1 * width, height: 0.1 * width };
   let body;
   if (messageInfo.sticker) {
     body =
@@ -247,13 +252,14 @@ function MessageItem({
             userId={userId}
           />
         </View>
-        {!mine ? (
+        {!mine && !full ? <View style={[styles.translateIcon, translateBox]} /> : null}
+        {!mine && full ? (
           <Pressable
             testID={`message-translate-${id}`}
             accessibilityRole="button"
             accessibilityLabel="Translate message"
             onPress={requestTranslate}
-            style={[styles.translateIcon, { width: 0.065 * width, height: 0.065 * width }]}
+            style={[styles.translateIcon, translateBox]}
           >
             <FontAwesome name="language" size={0.045 * width} color={Palette.chatIconIdle} />
           </Pressable>
@@ -281,7 +287,7 @@ function MessageItem({
           onPress={openPartner}
           style={styles.avatar}
         >
-          <UserAvatar userId={userId} size={{ width: 0.1 * width, height: 0.1 * width }} />
+          {full ? <UserAvatar userId={userId} size={avatarBox} /> : <View style={avatarBox} />}
         </Pressable>
       ) : null}
       <View style={[styles.column, { alignItems: mine ? 'flex-end' : 'flex-start' }]}>
