@@ -20,11 +20,11 @@ import { getCurrentUserId } from '@hooks/useUsers';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 
+import { cancelPanelClose, closePanelSoon } from './attachmentPanelClose';
 import PrivatePhotoPanel from './PrivatePhotoPanel';
 import StickerPanel from './StickerPanel';
 
 export const MESSAGE_REQUIRED = 'Message is required.';
-const CLOSE_DELAY_MS = 200;
 
 type Toggle = 'none' | 'photos' | 'stickers';
 
@@ -91,6 +91,7 @@ export default function MessageInputBar({
   const press = (which: Exclude<Toggle, 'none'>) => {
     const tabKey = which === 'photos' ? 'show_chat_private_photos' : 'show_chat_emojis';
     const open = toggle !== which;
+    cancelPanelClose();
     setToggle(open ? which : 'none');
     updateState('show_emoji_photo', open);
     updateState(tabKey, open);
@@ -114,7 +115,7 @@ export default function MessageInputBar({
       setText('');
       updateState('attached_photo', null);
       setToggle('none');
-      setTimeout(() => updateState('show_emoji_photo', false), CLOSE_DELAY_MS);
+      closePanelSoon();
     } catch (error) {
       // The typed text stays in the box, so the member can send it again.
       _onError(error);

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SITE_ID } from '@core/appConfig';
-import { updateState } from '@core/stateStore';
 import { sendTextMessage } from '@hooks/useChat';
 import type { Sticker } from '@hooks/useChat';
 import { getCurrentUserId } from '@hooks/useUsers';
@@ -16,6 +15,7 @@ import {
 } from '@utils/optionTables/stickerTables';
 import type { StickerTable } from '@utils/optionTables/types';
 
+import { closePanelSoon } from './attachmentPanelClose';
 import { stickerPackOfKey, stickerUrl } from './chatRules';
 
 type StickerTab = 'smileyone' | 'smileytwo' | 'cat' | 'shoutout';
@@ -32,8 +32,6 @@ const TABS: readonly {
   { tab: 'cat', icon: 'paw', label: 'Cats', table: AnimatedCats },
   { tab: 'shoutout', icon: 'bullhorn', label: 'Shout-outs', table: Shoutouts },
 ];
-
-const CLOSE_DELAY_MS = 200;
 
 export interface StickerPanelProps {
   selectedTab: string | null;
@@ -60,7 +58,7 @@ export async function sendSticker(
       receiverUser_id: partner,
       senderUser_id: getCurrentUserId() as string,
     });
-    setTimeout(() => updateState('show_emoji_photo', false), CLOSE_DELAY_MS);
+    closePanelSoon();
   } catch (error) {
     onError(error);
   }
