@@ -99,6 +99,24 @@ interface BodyProps {
   userId: string;
 }
 
+/** The message's text and, under the partner's messages, its translation line. */
+function TextLines({
+  messageInfo,
+  isCurrentUserSender,
+  showTranslation,
+}: Omit<BodyProps, 'userId'>) {
+  return (
+    <>
+      <Text style={styles.text} testID={`message-text-${messageInfo._id}`}>
+        {messageInfo.message}
+      </Text>
+      {!isCurrentUserSender ? (
+        <MessageTranslation messageInfo={messageInfo} showTranslation={showTranslation} />
+      ) : null}
+    </>
+  );
+}
+
 export function MessageText({
   messageInfo,
   isCurrentUserSender,
@@ -107,12 +125,11 @@ export function MessageText({
   if (!hasText(messageInfo) || messageInfo.content_id) return null;
   return (
     <View>
-      <Text style={styles.text} testID={`message-text-${messageInfo._id}`}>
-        {messageInfo.message}
-      </Text>
-      {!isCurrentUserSender ? (
-        <MessageTranslation messageInfo={messageInfo} showTranslation={showTranslation} />
-      ) : null}
+      <TextLines
+        messageInfo={messageInfo}
+        isCurrentUserSender={isCurrentUserSender}
+        showTranslation={showTranslation}
+      />
     </View>
   );
 }
@@ -130,12 +147,11 @@ export function MessageTextWithPhoto({
   if (!hasText(messageInfo) || !messageInfo.content_id) return null;
   return (
     <View>
-      <Text style={styles.text} testID={`message-text-${messageInfo._id}`}>
-        {messageInfo.message}
-      </Text>
-      {!isCurrentUserSender ? (
-        <MessageTranslation messageInfo={messageInfo} showTranslation={showTranslation} />
-      ) : null}
+      <TextLines
+        messageInfo={messageInfo}
+        isCurrentUserSender={isCurrentUserSender}
+        showTranslation={showTranslation}
+      />
       <View style={styles.centered}>
         <MessagePrivatePhoto
           photoURL={messagePhotoUrl(messageInfo)}

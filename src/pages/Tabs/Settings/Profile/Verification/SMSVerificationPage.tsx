@@ -6,6 +6,7 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/min';
 import { useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -189,17 +190,7 @@ function PhoneNumberStep({
 
   return (
     <View style={styles.step}>
-      <View style={[styles.labelRow, { width: 0.85 * width }]}>
-        <Text style={styles.label}>Mobile Number</Text>
-        <Text style={styles.errorText}>{error}</Text>
-      </View>
-      <View
-        style={[
-          styles.inputBox,
-          { width: 0.85 * width, height: 0.075 * height },
-          error ? styles.inputError : null,
-        ]}
-      >
+      <LabelledInputBox label="Mobile Number" error={error}>
         <CallingCodePicker
           country={country}
           onChange={(chosen) => {
@@ -216,7 +207,7 @@ function PhoneNumberStep({
           onChangeText={(text) => retype(text, country)}
           style={styles.input}
         />
-      </View>
+      </LabelledInputBox>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => void send()}
@@ -232,6 +223,36 @@ function PhoneNumberStep({
         </Text>
       </TouchableOpacity>
     </View>
+  );
+}
+
+/** A step's field: its label with the error beside it, over the bordered input box. */
+function LabelledInputBox({
+  label,
+  error,
+  children,
+}: {
+  label: string;
+  error: string;
+  children: ReactNode;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <>
+      <View style={[styles.labelRow, { width: 0.85 * width }]}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.errorText}>{error}</Text>
+      </View>
+      <View
+        style={[
+          styles.inputBox,
+          { width: 0.85 * width, height: 0.075 * height },
+          error ? styles.inputError : null,
+        ]}
+      >
+        {children}
+      </View>
+    </>
   );
 }
 
@@ -293,17 +314,7 @@ function VerificationCodeStep({
 
   return (
     <View style={styles.step}>
-      <View style={[styles.labelRow, { width: 0.85 * width }]}>
-        <Text style={styles.label}>Enter Code</Text>
-        <Text style={styles.errorText}>{error}</Text>
-      </View>
-      <View
-        style={[
-          styles.inputBox,
-          { width: 0.85 * width, height: 0.075 * height },
-          error ? styles.inputError : null,
-        ]}
-      >
+      <LabelledInputBox label="Enter Code" error={error}>
         <TextInput
           testID="sms-code-input"
           keyboardType="numeric"
@@ -315,7 +326,7 @@ function VerificationCodeStep({
           }}
           style={[styles.input, styles.codeInput]}
         />
-      </View>
+      </LabelledInputBox>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => void verify()}
