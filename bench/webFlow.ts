@@ -1,6 +1,7 @@
 // Timing of a flow in the web build, taken inside the page: from the press on a button (its
-// pointerdown) to the first animation frame at which a condition holds, i.e. the frame that
-// paints the result. Playwright's own click checks and polling stay out of the figure.
+// click, where the app's press handler runs) to the first animation frame at which a condition
+// holds, i.e. the frame that paints the result. Playwright's own click checks, the gap between
+// its synthetic pointer down and up, and its polling stay out of the figure.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,13 +19,13 @@ declare global {
 export async function armPress(page: Page, testID: string): Promise<void> {
   await page.evaluate((id) => {
     window.__benchPressedAt = undefined;
-    const onDown = (event: PointerEvent) => {
+    const onClick = (event: MouseEvent) => {
       const target = event.target as Element | null;
       if (!target?.closest(`[data-testid="${id}"]`)) return;
       window.__benchPressedAt = event.timeStamp;
-      window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('click', onClick, true);
     };
-    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('click', onClick, true);
   }, testID);
 }
 

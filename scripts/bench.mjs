@@ -1,12 +1,10 @@
 // `npm run bench`: figures against the local backend (and the web build in Chromium).
-import { bin, run } from './lib.mjs';
+import { join } from 'node:path';
+
+import { bin, root, run } from './lib.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
-const code = await run(
-  process.execPath,
-  [bin('expo'), 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-  { env },
-);
+const code = await run(process.execPath, [join(root, 'scripts', 'exportWeb.mjs')], { env });
 if (code !== 0) process.exit(code);
 process.exit(
   await run(process.execPath, [bin('jest'), '-c', 'bench/jest.config.js', '--runInBand'], { env }),

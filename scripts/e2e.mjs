@@ -2,15 +2,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bin, root, run } from './lib.mjs';
+import { root, run } from './lib.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 if (!process.argv.includes('--no-build')) {
-  const code = await run(
-    process.execPath,
-    [bin('expo'), 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-    { env },
-  );
+  const code = await run(process.execPath, [join(root, 'scripts', 'exportWeb.mjs')], { env });
   if (code !== 0) process.exit(code);
 }
 const files = readdirSync(join(root, 'e2e'))

@@ -43,14 +43,16 @@ if (existsSync(jestJson)) {
 
 // Phone bundles (Hermes bytecode) prove that nothing phone-only breaks the build.
 const exportStep = (platform) =>
-  step(`bundle ${platform}`, process.execPath, [
-    bin('expo'),
-    'export',
-    '--platform',
-    platform,
-    '--output-dir',
-    join('dist', platform),
-  ]);
+  platform === 'web'
+    ? step('bundle web', process.execPath, [join(root, 'scripts', 'exportWeb.mjs')])
+    : step(`bundle ${platform}`, process.execPath, [
+        bin('expo'),
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        join('dist', platform),
+      ]);
 rmSync(join(root, 'dist'), { recursive: true, force: true });
 const [webCode] = await Promise.all([exportStep('web'), exportStep('android'), exportStep('ios')]);
 

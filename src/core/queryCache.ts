@@ -7,7 +7,21 @@ let errorHandler: QueryErrorHandler | null = null;
 
 // Cache changes reach the screens in the same task that made them, not a timer later: a
 // subscriber's change is itself scheduled again, so each timer hop would be paid twice.
-notifyManager.setScheduler((run) => queueMicrotask(run));
+const inMicrotask = (run: () => void) => queueMicrotask(run);
+notifyManager.setScheduler(inMicrotask);
+
+/**
+ * Runs `change` with the cache's subscribers told before it returns, so that their renders
+ * join any the same task has already scheduled (one pass instead of two).
+ */
+export function notifyingAtOnce<T>(change: () => T): T {
+  notifyManager.setScheduler((run) => run());
+  try {
+    return change();
+  } finally {
+    notifyManager.setScheduler(inMicrotask);
+  }
+}
 
 /** The cache's error console: every failed query's error goes to this function. */
 export function setQueryErrorHandler(handler: QueryErrorHandler | null): void {

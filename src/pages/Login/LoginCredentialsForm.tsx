@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SetToasterData } from '@components/Toaster';
+import { notifyingAtOnce } from '@core/queryCache';
 import { updateState } from '@core/stateStore';
 import { loginCredentials, mergeCurrentUser, useAuth, useUsers } from '@hooks';
 import type { User } from '@hooks';
@@ -64,7 +65,9 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
     }
     goTo('push_notification_handler', 'reset');
     saveMobileToken(user._id).catch(() => undefined);
-    mergeCurrentUser(user);
+    // The reset above and the navigator swap this causes render in one pass: the signed-out
+    // stack's start gate would only be drawn to be thrown away.
+    notifyingAtOnce(() => mergeCurrentUser(user));
   };
 
   const submitLogin = async () => {

@@ -25,6 +25,15 @@ describe('PageLoadingOverlay', () => {
     expect(screen.queryByTestId('page-loading-overlay')).toBeNull();
   });
 
+  test('a hide in the same task as a show (an instant refusal) leaves it hidden', async () => {
+    await render(<PageLoadingOverlay />);
+    await act(async () => {
+      updateState('page_loading', { show: true, message: 'logging in' });
+      updateState('page_loading', { show: false, message: null });
+    });
+    expect(screen.queryByTestId('page-loading-overlay')).toBeNull();
+  });
+
   test('a value without a message shows the spinner alone', async () => {
     await render(<PageLoadingOverlay />);
     await write(true, null);
