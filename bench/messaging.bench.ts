@@ -167,14 +167,24 @@ test('A presses send to the message shown in B’s open chat, against the raw cr
     .waitFor(SLOW);
 
   const screen: number[] = [];
+  // Idle time before each press since the previous message showed: the raw sends below wait as
+  // long, so both figures start from processes that have gone idle in the same way.
+  const idleBefore: number[] = [];
+  let lastShownAt = NaN;
   for (let i = 0; i < WARM_UP + MESSAGES; i += 1) {
     const text = `bench ${i}`;
     await pageA.getByTestId('chat-input').fill(text);
     await watchForTexts(pageB, [text]);
     await watchForPress(pageA, 'chat-send');
     await pageA.getByTestId('chat-send').click();
-    const shownMs = (await seenAt(pageB)) - (await pressedAt(pageA));
-    if (i >= WARM_UP) screen.push(shownMs);
+    const shown = await seenAt(pageB);
+    const pressed = await pressedAt(pageA);
+    const shownMs = shown - pressed;
+    if (i >= WARM_UP) {
+      screen.push(shownMs);
+      idleBefore.push(pressed - lastShownAt);
+    }
+    lastShownAt = shown;
     // The next message is typed once the input is free again.
     await pageA.getByTestId('chat-send').waitFor(SLOW);
   }
@@ -187,9 +197,9 @@ test('A presses send to the message shown in B’s open chat, against the raw cr
   })) as Doc;
   let arrived: ((message: Doc) => void) | null = null;
   receiver.service('messages').on('created', (message: Doc) => arrived?.(message));
-  const rawTimes: number[] = [];
-  for (let i = 0; i < WARM_UP + MESSAGES; i += 1) {
-    const text = `raw ${i}`;
+  const idleMs = median(idleBefore);
+  const rawSend = async (text: string, idle: number) => {
+    if (idle > 0) await new Promise((done) => setTimeout(done, idle));
     const started = process.hrtime.bigint();
     const created = new Promise<number>((done) => {
       arrived = (message) => {
@@ -205,16 +215,28 @@ test('A presses send to the message shown in B’s open chat, against the raw cr
       sticker: null,
       content_id: null,
     });
-    const ms = await created;
-    if (i >= WARM_UP) rawTimes.push(ms);
+    return created;
+  };
+  const rawTimes: number[] = [];
+  const backToBack: number[] = [];
+  for (let i = 0; i < WARM_UP + MESSAGES; i += 1) {
+    const spaced = await rawSend(`raw ${i}`, idleMs);
+    const hot = await rawSend(`raw hot ${i}`, 0);
+    if (i >= WARM_UP) {
+      rawTimes.push(spaced);
+      backToBack.push(hot);
+    }
   }
 
   const ratio = median(screen) / median(rawTimes);
   report(
     `send pressed by A to message shown in B's open chat (web build): median ` +
-      `${median(screen).toFixed(1)} ms (p95 ${percentile(screen, 95).toFixed(1)}) over ${MESSAGES}; ` +
-      `raw messages create to created event: median ${median(rawTimes).toFixed(1)} ms ` +
-      `(p95 ${percentile(rawTimes, 95).toFixed(1)}); ratio ${ratio.toFixed(2)}x (target at most 2x)`,
+      `${median(screen).toFixed(1)} ms (p95 ${percentile(screen, 95).toFixed(1)}) over ${MESSAGES}, ` +
+      `each press after ${idleMs.toFixed(0)} ms idle (median); raw messages create to created ` +
+      `event after the same idle time: median ${median(rawTimes).toFixed(1)} ms (p95 ` +
+      `${percentile(rawTimes, 95).toFixed(1)}); ratio ${ratio.toFixed(2)}x (target at most 2x); ` +
+      `raw sent back to back, without idle time: median ${median(backToBack).toFixed(1)} ms, ` +
+      `ratio ${(median(screen) / median(backToBack)).toFixed(2)}x`,
   );
   expect(screen).toHaveLength(MESSAGES);
 });
