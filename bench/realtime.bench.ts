@@ -5,7 +5,7 @@ import { SITE_ID } from '@core/appConfig';
 import { setQueryClient } from '@core/queryCache';
 import { createRealtimeApp, type RealtimeApp } from '@core/RealtimeClient';
 import { createForcedLogoutMarks, realtimeEventRouter } from '@core/realtimeEventRouter';
-import { messagesKeys } from '@hooks/useMessages';
+import * as chat from '@hooks/useChat';
 import { currentUserFields, type User } from '@hooks/userFields';
 
 import {
@@ -56,16 +56,16 @@ test('message created by A to the router handler on B, against the RPC round tri
     participants: [a.user._id, b.user._id],
   })) as { _id: string };
 
-  // The router's first step for a new message is to invalidate the conversation row.
+  // The router's first step for a new message is writing it into an open chat's cache (the
+  // reloads follow a tick later).
   const queryClient = createTestQueryClient();
   setQueryClient(queryClient);
   let arrived: (() => void) | null = null;
-  const invalidate = queryClient.invalidateQueries.bind(queryClient);
-  queryClient.invalidateQueries = ((filters?: { queryKey?: readonly unknown[] }) => {
-    const key = JSON.stringify(filters?.queryKey);
-    if (key === JSON.stringify(messagesKeys.minimal(conversation._id))) arrived?.();
-    return invalidate(filters as never);
-  }) as typeof queryClient.invalidateQueries;
+  const addCreatedMessage = chat.addCreatedMessage;
+  jest.spyOn(chat, 'addCreatedMessage').mockImplementation((message) => {
+    if (message.conversation_id === conversation._id) arrived?.();
+    return addCreatedMessage(message);
+  });
   const stop = realtimeEventRouter(b.user, createForcedLogoutMarks(), (name) =>
     b.app.service(name),
   );
