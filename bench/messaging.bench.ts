@@ -97,15 +97,19 @@ async function watchForTexts(page: Page, texts: string[]): Promise<void> {
       }
       return wanted.every((text) => found.has(text));
     };
-    const done = () => {
-      state.__seenAt = performance.timeOrigin + performance.now();
+    const done = (at: number) => {
+      state.__seenAt = at;
       observer.disconnect();
     };
+    // The time is read before the check, which walks every message text and is not the app's.
+    const now = () => performance.timeOrigin + performance.now();
     const observer = new MutationObserver(() => {
-      if (shown()) done();
+      const at = now();
+      if (shown()) done(at);
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    if (shown()) done();
+    const at = now();
+    if (shown()) done(at);
   }, texts);
 }
 
