@@ -153,6 +153,7 @@ function MessageListBody({
       keyExtractor={(id) => id}
       renderItem={renderItem}
       initialNumToRender={10}
+      windowSize={7}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={1}
       onEndReachedThreshold={0.1}
