@@ -153,6 +153,8 @@ function MessageListBody({
       keyExtractor={(id) => id}
       renderItem={renderItem}
       initialNumToRender={10}
+      // Seven screens of rows, not the default 21: a long chat kept about 160 rows mounted,
+      // and a new message at the head re-renders every mounted cell.
       windowSize={7}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={1}
