@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { createRealtimeApp, type RealtimeApp } from '@core/RealtimeClient';
 
-import { DEMO_PASSWORD, DEMO_SITE_ID, demoLogin, demoMember } from '../dev-backend/src/testing';
+import { DEMO_SITE_ID, demoLogin, demoMember } from '../dev-backend/src/testing';
 import { logInToTabMenu, startApp, type AppUnderTest } from '../e2e/harness';
 import { median, percentile, report } from './stats';
 
@@ -65,15 +65,6 @@ async function signIn(n: number): Promise<RealtimeApp> {
   await client.authenticate(demoLogin(n));
   clients.push(client);
   return client;
-}
-
-async function logIn(page: Page, n: number) {
-  await page.goto(app.webUrl);
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('login-email').fill(demoMember(n).email);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-menu').waitFor(SLOW);
 }
 
 async function openChat(page: Page, conversationId: string) {
@@ -154,7 +145,7 @@ beforeAll(async () => {
   await logInToTabMenu(app, A);
   pageA = app.page;
   pageB = await (await app.browser.newContext({ viewport: { width: 414, height: 860 } })).newPage();
-  await logIn(pageB, B);
+  await logInToTabMenu({ ...app, page: pageB }, B);
 });
 
 afterAll(async () => {

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 
 import { demoMember } from '../dev-backend/src/testing';
 import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
+import { noisePhotoFile } from './photos';
 
 const SLOW = { timeout: 20_000 };
 const PRIVACY = 'To protect your privacy, please do not enter contact details.';
@@ -21,19 +18,6 @@ let pageA: Page;
 let photoFile: string;
 
 type Doc = Record<string, unknown>;
-
-async function makePhoto(): Promise<string> {
-  const width = 600;
-  const height = 800;
-  const noise = Buffer.alloc(width * height * 3);
-  for (let i = 0; i < noise.length; i++) noise[i] = (i * 7919 + (i >> 7) * 31) % 251;
-  const jpeg = await sharp(noise, { raw: { width, height, channels: 3 } })
-    .jpeg({ quality: 90 })
-    .toBuffer();
-  const file = join(mkdtempSync(join(tmpdir(), 'editing-')), 'me.jpg');
-  writeFileSync(file, jpeg);
-  return file;
-}
 
 const memberA = () => app.backend.admin<Doc>('GET', `/users/${idA}`);
 const profileA = async () => (await memberA()).profile as Doc;
@@ -91,7 +75,7 @@ async function reopenManagePhotos(page: Page) {
 }
 
 before(async () => {
-  photoFile = await makePhoto();
+  photoFile = await noisePhotoFile('editing');
   app = await startApp();
   pageA = app.page;
   await logInToTabMenu(app, A);

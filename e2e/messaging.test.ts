@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, demoMember } from '../dev-backend/src/testing';
+import { demoMember } from '../dev-backend/src/testing';
 import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
 import { signInMember, type MemberClient } from './memberClient';
 
@@ -18,15 +18,6 @@ let pageB: Page;
 let seeder: MemberClient;
 let conversationId: string;
 let privatePhotoId: string;
-
-async function logIn(page: Page, n: number) {
-  await page.goto(app.webUrl);
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('login-email').fill(demoMember(n).email);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-menu').waitFor(SLOW);
-}
 
 async function openChat(page: Page) {
   await page.getByTestId(/^tab-icon-Messages/).click();
@@ -77,7 +68,7 @@ before(async () => {
   await logInToTabMenu(app, A);
   pageA = app.page;
   pageB = await (await app.browser.newContext({ viewport: { width: 414, height: 860 } })).newPage();
-  await logIn(pageB, B);
+  await logInToTabMenu({ ...app, page: pageB }, B);
 });
 
 after(async () => {

@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { statSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 
 import { startApp, type AppUnderTest } from './harness';
+import { noisePhotoFile } from './photos';
 
 const SLOW = { timeout: 20_000 };
 let app: AppUnderTest;
 let photoFile: string;
 
-/** A JPEG of noise, well over the media server's 15 KB minimum. */
-async function makePhoto(): Promise<string> {
-  const width = 600;
-  const height = 800;
-  const noise = Buffer.alloc(width * height * 3);
-  for (let i = 0; i < noise.length; i++) noise[i] = (i * 7919 + (i >> 7) * 31) % 251;
-  const jpeg = await sharp(noise, { raw: { width, height, channels: 3 } })
-    .jpeg({ quality: 90 })
-    .toBuffer();
-  assert.ok(jpeg.length > 15 * 1024);
-  const file = join(mkdtempSync(join(tmpdir(), 'onboarding-')), 'me.jpg');
-  writeFileSync(file, jpeg);
-  return file;
-}
-
 before(async () => {
-  photoFile = await makePhoto();
+  photoFile = await noisePhotoFile('onboarding');
+  assert.ok(statSync(photoFile).size > 15 * 1024);
   app = await startApp({ env: { PHOTO_AUTO_APPROVE: '1' } });
 });
 

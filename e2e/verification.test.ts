@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 
 import { demoMember } from '../dev-backend/src/testing';
 import { logInToTabMenu, openFromBrowse, startApp, type AppUnderTest } from './harness';
+import { noisePhotoFile } from './photos';
 
 const SLOW = { timeout: 20_000 };
 const SMS_MEMBER = 51;
@@ -19,22 +16,9 @@ const NUMBER = '+1 201 555 0123';
 let app: AppUnderTest;
 let photoFile: string;
 
-async function makePhoto(): Promise<string> {
-  const width = 600;
-  const height = 800;
-  const noise = Buffer.alloc(width * height * 3);
-  for (let i = 0; i < noise.length; i++) noise[i] = (i * 7919 + (i >> 7) * 31) % 251;
-  const jpeg = await sharp(noise, { raw: { width, height, channels: 3 } })
-    .jpeg({ quality: 90 })
-    .toBuffer();
-  const file = join(mkdtempSync(join(tmpdir(), 'verification-')), 'me.jpg');
-  writeFileSync(file, jpeg);
-  return file;
-}
-
 before(async () => {
   app = await startApp();
-  photoFile = await makePhoto();
+  photoFile = await noisePhotoFile('verification');
 });
 
 after(async () => {

@@ -2,11 +2,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { root, run } from './lib.mjs';
+import { exportWebScript, root, run } from './lib.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 if (!process.argv.includes('--no-build')) {
-  const code = await run(process.execPath, [join(root, 'scripts', 'exportWeb.mjs')], { env });
+  const code = await run(process.execPath, [exportWebScript], { env });
   if (code !== 0) process.exit(code);
 }
 const files = readdirSync(join(root, 'e2e'))

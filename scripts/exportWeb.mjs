@@ -21,7 +21,6 @@ function hintStartScripts(outDir) {
     const code = readFileSync(file, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + code);
   }
-  return sources;
 }
 
 const outDir = join(root, 'dist', 'web');

@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The production web export with its start-script hints (`npm run export:web`). */
+export const exportWebScript = join(root, 'scripts', 'exportWeb.mjs');
+
 export function bin(name) {
   return join(root, 'node_modules', '.bin', name);
 }

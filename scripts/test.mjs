@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bin, root, run } from './lib.mjs';
+import { bin, exportWebScript, root, run } from './lib.mjs';
 
 const work = join(tmpdir(), `dating-test-${process.pid}`);
 mkdirSync(work, { recursive: true });
@@ -42,19 +42,21 @@ if (existsSync(jestJson)) {
 }
 
 // Phone bundles (Hermes bytecode) prove that nothing phone-only breaks the build.
-const exportStep = (platform) =>
-  platform === 'web'
-    ? step('bundle web', process.execPath, [join(root, 'scripts', 'exportWeb.mjs')])
-    : step(`bundle ${platform}`, process.execPath, [
-        bin('expo'),
-        'export',
-        '--platform',
-        platform,
-        '--output-dir',
-        join('dist', platform),
-      ]);
+const phoneExport = (platform) =>
+  step(`bundle ${platform}`, process.execPath, [
+    bin('expo'),
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    join('dist', platform),
+  ]);
 rmSync(join(root, 'dist'), { recursive: true, force: true });
-const [webCode] = await Promise.all([exportStep('web'), exportStep('android'), exportStep('ios')]);
+const [webCode] = await Promise.all([
+  step('bundle web', process.execPath, [exportWebScript]),
+  phoneExport('android'),
+  phoneExport('ios'),
+]);
 
 if (webCode === 0) {
   await step('e2e', process.execPath, [

@@ -19,18 +19,9 @@ import IntialProfileSetup from '../IntialProfileSetup';
 import { cropOutputSize } from '@components/photoPickFlow';
 import { stepFor, validateStep } from '../setupSteps';
 
-jest.mock('@platform/photoPicker', () => ({
-  photoPicker: {
-    requestCameraPermission: jest.fn(async () => true),
-    pickPhoto: jest.fn(),
-    showPickerFailure: jest.fn(),
-    uploadFilePart: jest.fn(async (uri: string, name: string, type: string) => ({
-      uri,
-      name,
-      type,
-    })),
-  },
-}));
+jest.mock('@platform/photoPicker', () =>
+  jest.requireActual('../../../test-support/photoPickerMock').photoPickerMock(),
+);
 jest.mock('@platform/photoEditing', () => ({
   fitForUpload: jest.fn(async (image: object) => image),
   cropImage: jest.fn(async () => ({ uri: 'file:///cropped.jpg', width: 270, height: 360 })),

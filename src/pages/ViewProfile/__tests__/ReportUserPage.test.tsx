@@ -12,18 +12,9 @@ import type { PickedImage } from '@platform/photoPicker';
 import { ME, THEM, createTestQueryClient, renderWithProviders, serveRealtime } from '@test-utils';
 import ReportUserPage from '../ReportUserPage';
 
-jest.mock('@platform/photoPicker', () => ({
-  photoPicker: {
-    requestCameraPermission: jest.fn(async () => true),
-    pickPhoto: jest.fn(),
-    showPickerFailure: jest.fn(),
-    uploadFilePart: jest.fn(async (uri: string, name: string, type: string) => ({
-      uri,
-      name,
-      type,
-    })),
-  },
-}));
+jest.mock('@platform/photoPicker', () =>
+  jest.requireActual('../../../test-support/photoPickerMock').photoPickerMock(),
+);
 jest.mock('expo-image-manipulator', () => ({
   manipulateAsync: jest.fn(),
   SaveFormat: { JPEG: 'jpeg' },

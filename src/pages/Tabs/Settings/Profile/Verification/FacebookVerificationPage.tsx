@@ -1,15 +1,6 @@
 import { useMemo, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import ProfileStatusBanner from '@components/ProfileStatusBanner';
-import Toaster from '@components/Toaster';
 import { initialToasterData, type ToasterData } from '@components/toasterTypes';
 import { updateState } from '@core/stateStore';
 import { useCurrentUser } from '@hooks/useCurrentUser';
@@ -22,7 +13,7 @@ import { socialLogin } from '@platform/socialLogin';
 import { goBack } from '@utils/navigationHelpers';
 
 import { hasReason } from './verificationMenu';
-import { MethodIntro } from './VerificationParts';
+import { MethodIntro, MethodPage } from './VerificationParts';
 import { verificationErrorHandler } from './verificationErrors';
 
 const TOASTER_ID = 'facebook-verification';
@@ -107,35 +98,29 @@ export default function FacebookVerificationPage() {
   const { label, look } = facebookButton(block);
 
   return (
-    <View style={styles.page}>
-      {user?.isForceVerify === true ? null : <ProfileStatusBanner />}
-      <Toaster data={toasterData} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <MethodIntro
-          icon="facebook"
-          color={Palette.verificationFacebook}
-          text={
-            'Verify using your facebook account.\nWe will never post to  Facebook or\nmessage your friends.'
-          }
-        />
-        <TouchableOpacity
-          testID="facebook-verify"
-          accessibilityRole="button"
-          onPress={() => {
-            if (look === 'open') void runFacebookVerification(onError);
-          }}
-          style={[styles.button, { height: 0.085 * height }, styles[look]]}
-        >
-          <Text style={[styles.label, look === 'verified' ? styles.doneLabel : null]}>{label}</Text>
-        </TouchableOpacity>
-      </ScrollView>
-    </View>
+    <MethodPage forced={user?.isForceVerify === true} toasterData={toasterData}>
+      <MethodIntro
+        icon="facebook"
+        color={Palette.verificationFacebook}
+        text={
+          'Verify using your facebook account.\nWe will never post to  Facebook or\nmessage your friends.'
+        }
+      />
+      <TouchableOpacity
+        testID="facebook-verify"
+        accessibilityRole="button"
+        onPress={() => {
+          if (look === 'open') void runFacebookVerification(onError);
+        }}
+        style={[styles.button, { height: 0.085 * height }, styles[look]]}
+      >
+        <Text style={[styles.label, look === 'verified' ? styles.doneLabel : null]}>{label}</Text>
+      </TouchableOpacity>
+    </MethodPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.screenBackground },
-  content: { paddingBottom: 24 },
   button: {
     marginHorizontal: 24,
     borderRadius: 6,

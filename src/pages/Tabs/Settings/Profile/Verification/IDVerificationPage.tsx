@@ -1,13 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TOO_BIG_MESSAGE } from '@components/photoPickFlow';
-import ProfileStatusBanner from '@components/ProfileStatusBanner';
-import Toaster from '@components/Toaster';
 import { initialToasterData, type ToasterData } from '@components/toasterTypes';
 import { SITE_NAME } from '@core/appConfig';
 import { useCurrentUser } from '@hooks/useCurrentUser';
-import { Palette } from '@navigation/palette';
 import { goBack } from '@utils/navigationHelpers';
 
 import {
@@ -15,7 +12,7 @@ import {
   takeVerificationPhoto,
   VERIFICATION_STEP_MS,
 } from './photoVerification';
-import { MethodIntro, PhotoButton, type BlockFlags } from './VerificationParts';
+import { MethodIntro, MethodPage, PhotoButton, type BlockFlags } from './VerificationParts';
 import { verificationErrorHandler } from './verificationErrors';
 
 const TOASTER_ID = 'camera-guide';
@@ -46,34 +43,28 @@ export default function IDVerificationPage() {
   };
 
   return (
-    <View style={styles.page}>
-      {user?.isForceVerify === true ? null : <ProfileStatusBanner />}
-      <Toaster data={toasterData} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <MethodIntro
-          icon="id-card"
-          text={`Verify using your ID.\nVerifying your account with your valid\ngovernment ID helps build trust between ${SITE_NAME} members. Rest assured that your information is secured and\nnot be shared.`}
-        />
-        <View style={styles.tips}>
-          <Text style={styles.tipsTitle}>Tips for successful verification:</Text>
-          <Text>- Make sure the ID photo is clear.</Text>
-          <Text>- Make sure the ID information is readable.</Text>
-        </View>
-        <PhotoButton
-          testID="id-take-photo"
-          block={block}
-          verifiedLabel="Verified"
-          openLabel="Take A Photo Of My ID"
-          onPress={() => void takePhoto()}
-        />
-      </ScrollView>
-    </View>
+    <MethodPage forced={user?.isForceVerify === true} toasterData={toasterData}>
+      <MethodIntro
+        icon="id-card"
+        text={`Verify using your ID.\nVerifying your account with your valid\ngovernment ID helps build trust between ${SITE_NAME} members. Rest assured that your information is secured and\nnot be shared.`}
+      />
+      <View style={styles.tips}>
+        <Text style={styles.tipsTitle}>Tips for successful verification:</Text>
+        <Text>- Make sure the ID photo is clear.</Text>
+        <Text>- Make sure the ID information is readable.</Text>
+      </View>
+      <PhotoButton
+        testID="id-take-photo"
+        block={block}
+        verifiedLabel="Verified"
+        openLabel="Take A Photo Of My ID"
+        onPress={() => void takePhoto()}
+      />
+    </MethodPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.screenBackground },
-  content: { paddingBottom: 24 },
   tips: { paddingHorizontal: 32, marginBottom: 20, gap: 4 },
   tipsTitle: { fontWeight: 'bold' },
 });

@@ -1,13 +1,42 @@
-// Pieces the method pages share: the round method badge with its intro text, and the
-// picture button that a verified or pending block leaves inert.
+// Pieces the method pages share: the page frame, the round method badge with its intro text,
+// and the picture button that a verified or pending block leaves inert.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import ProfileStatusBanner from '@components/ProfileStatusBanner';
+import Toaster from '@components/Toaster';
+import type { ToasterData } from '@components/toasterTypes';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+/** The status banner (not while verification is forced), the page's toaster, the content. */
+export function MethodPage({
+  forced,
+  toasterData,
+  children,
+}: {
+  forced: boolean;
+  toasterData: ToasterData;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      {forced ? null : <ProfileStatusBanner />}
+      <Toaster data={toasterData} />
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </View>
+  );
+}
 
 export function MethodIntro({
   icon,
@@ -84,6 +113,8 @@ export function PhotoButton({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.screenBackground },
+  content: { paddingBottom: 24 },
   badge: {
     width: 90,
     height: 90,

@@ -14,18 +14,9 @@ import type { PickedImage } from '@platform/photoPicker';
 import { ME, createTestQueryClient, renderWithProviders, serveRealtime } from '@test-utils';
 import CameraVerificationPage from '../CameraVerificationPage';
 
-jest.mock('@platform/photoPicker', () => ({
-  photoPicker: {
-    requestCameraPermission: jest.fn(async () => true),
-    pickPhoto: jest.fn(),
-    showPickerFailure: jest.fn(),
-    uploadFilePart: jest.fn(async (uri: string, name: string, type: string) => ({
-      uri,
-      name,
-      type,
-    })),
-  },
-}));
+jest.mock('@platform/photoPicker', () =>
+  jest.requireActual('../../../../../../test-support/photoPickerMock').photoPickerMock(),
+);
 
 const picker = jest.mocked(photoPicker);
 const PICTURE: PickedImage = {
