@@ -199,16 +199,23 @@ export function videocallsHooks(deps: {
       context.event = null;
       return;
     }
-    if (ECHOED.has(type)) {
-      // The sender's own page learns the call is over too, instead of ringing on.
-      const echo = context.data;
-      const params: AppParams = { userToInform: me };
-      later(() => app.service('videocalls').patch(null, echo, params), 0);
-    }
+    if (ECHOED.has(type)) context.params.echoTo = me;
+  }
+
+  /**
+   * The sender's own page learns the call is over too, instead of ringing on. The echo goes out
+   * before the sender's answer, so nothing the sender does next can overtake it (a new call
+   * arriving before the echo of the last decline would be taken for declined).
+   */
+  async function afterPatch(context: HookContext) {
+    const echoTo = context.params.echoTo as string | undefined;
+    if (!echoTo) return;
+    const params: AppParams = { userToInform: echoTo };
+    await app.service('videocalls').patch(null, context.data, params);
   }
 
   return {
-    hooks: { before: { patch: [beforePatch] } },
+    hooks: { before: { patch: [beforePatch] }, after: { patch: [afterPatch] } },
     /** A member's last connection closed: their call is over. */
     memberLeft(memberId: string) {
       const call = calls.get(memberId);
