@@ -9,6 +9,7 @@ import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 
 import MessageItem from './MessageItem';
+import StableListCell from './StableListCell';
 
 export interface MessageListPagerValues {
   ids: string[];
@@ -152,6 +153,7 @@ function MessageListBody({
       inverted
       keyExtractor={(id) => id}
       renderItem={renderItem}
+      CellRendererComponent={StableListCell}
       initialNumToRender={10}
       // Seven screens of rows, not the default 21: a long chat kept about 160 rows mounted,
       // and a new message at the head re-renders every mounted cell.
