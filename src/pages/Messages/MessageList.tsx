@@ -155,8 +155,7 @@ function MessageListBody({
       renderItem={renderItem}
       CellRendererComponent={StableListCell}
       initialNumToRender={10}
-      // Seven screens of rows, not the default 21: a long chat kept about 160 rows mounted,
-      // and a new message at the head re-renders every mounted cell.
+      // Seven screens of rows, not the default 21: a long chat kept about 160 rows mounted.
       windowSize={7}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={1}
