@@ -71,8 +71,17 @@ export function setQueryClient(client: QueryClient): void {
   appClient = client;
 }
 
-/** A kept value reloads when its first reader mounts (the app default never refetches on mount). */
-export function whenFirstReader(query: { getObserversCount(): number }): boolean {
+interface ReadQuery {
+  getObserversCount(): number;
+  state: { data: unknown; dataUpdateCount: number };
+}
+
+/**
+ * A kept value reloads when its first reader mounts (the app default never refetches on mount).
+ * A query that started with an answer asked for just ahead of that reader has had that load.
+ */
+export function whenFirstReader(query: ReadQuery): boolean {
+  if (query.state.dataUpdateCount === 0 && query.state.data !== undefined) return false;
   return query.getObserversCount() <= 1;
 }
 

@@ -15,7 +15,7 @@ export {
   userBrowseFields,
 } from './userFields';
 export type { OnlineStatus, User, UserProfile, VerificationState } from './userFields';
-export { useBrowse } from './useBrowse';
+export { askBrowseStartAhead, useBrowse } from './useBrowse';
 export { useInterests } from './useInterests';
 export type { Interest, InterestStatusEntry, NewInterest } from './useInterests';
 export { useActivities } from './useActivities';

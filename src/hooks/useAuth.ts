@@ -5,6 +5,7 @@ import { getQueryClient } from '@core/queryCache';
 import { requireRealtimeApp, requireService } from '@core/serviceAccess';
 import { getDeviceId } from '@platform/deviceId';
 
+import { dropAheadAnswers } from './aheadAnswers';
 import { currentUserKey } from './currentUser';
 import type { FilterListKey } from './pagedIdList';
 import { activitiesKeys } from './useActivities';
@@ -108,8 +109,9 @@ export function logout(): Promise<void> {
   );
   if (interestsList[2].receiverUser_id) lists.push(interestsList);
   for (const key of lists) queryClient.setQueryData(key, null);
-  // The next member must not see this member's blocks.
+  // The next member must not see this member's blocks, nor start from this member's answers.
   queryClient.setQueryData(blocksKey(), {});
+  dropAheadAnswers();
   return new Promise((resolve) => setTimeout(resolve, LOGOUT_SETTLE_MS));
 }
 

@@ -3,12 +3,14 @@ import { getQueryClient } from '@core/queryCache';
 
 import { requireService } from '@core/serviceAccess';
 
+import { askAhead } from './aheadAnswers';
 import { currentUserKey } from './currentUser';
 import { listKeys } from './pagedIdList';
 import type { FilterListKey, ListFilter } from './pagedIdList';
 import { usePagedIdList } from './usePagedIdList';
 import type { FilterablePagedIdList } from './usePagedIdList';
 import type { User } from './userFields';
+import { askMinimalAhead } from './useUsers';
 
 export const browseKeys = listKeys('BROWSE');
 
@@ -53,9 +55,7 @@ function isIdList(answer: unknown): answer is string[] {
   return Array.isArray(answer) && answer.every((id) => typeof id === 'string');
 }
 
-async function loadBrowsePage([, , filter]: FilterListKey, offset: number): Promise<string[]> {
-  const me = getQueryClient().getQueryData<User | null>(currentUserKey());
-  if (!me) return [];
+async function findBrowsePage(me: User, filter: ListFilter, offset: number): Promise<string[]> {
   // With browseIntent the server answers the member ids alone, already sorted.
   const answer: unknown = await requireService<User>('users').find<unknown>({
     query: browseQuery(me, filter, offset),
@@ -63,6 +63,25 @@ async function loadBrowsePage([, , filter]: FilterListKey, offset: number): Prom
   });
   if (!isIdList(answer)) throw new Error('The server answered no list of member ids');
   return answer;
+}
+
+async function loadBrowsePage([, , filter]: FilterListKey, offset: number): Promise<string[]> {
+  const me = getQueryClient().getQueryData<User | null>(currentUserKey());
+  if (!me) return [];
+  return findBrowsePage(me, filter, offset);
+}
+
+/**
+ * Asks for the grid's first page and its members' minimal records ahead of the tab menu, for
+ * `me` who is about to be handed to it; resolves with the records that arrived. With a filter
+ * already stored the grid starts from that one instead, and nothing is asked.
+ */
+export async function askBrowseStartAhead(me: User): Promise<User[]> {
+  const stored = getQueryClient().getQueryData<ListFilter>(browseKeys.filter());
+  if (stored && Object.keys(stored).length > 0) return [];
+  const ids = await askAhead(browseKeys.ids({}), () => findBrowsePage(me, {}, 0));
+  const answers = await Promise.allSettled(askMinimalAhead(ids));
+  return answers.flatMap((answer) => (answer.status === 'fulfilled' ? [answer.value] : []));
 }
 
 function useInfinite(): FilterablePagedIdList {

@@ -4,6 +4,8 @@ import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import { CachePreset } from '@core/queryCache';
 import { updateState } from '@core/stateStore';
 
+import { takeArrivedAheadAnswer, takeAheadAnswer } from './aheadAnswers';
+
 import { distinctIds, nextPageOffset } from './pagedIdList';
 import type {
   FilterListKey,
@@ -108,7 +110,13 @@ export function usePagedIdList<TKey extends QueryKey>(
   const pages = useInfiniteQuery<string[], Error, InfiniteData<string[], number>, QueryKey, number>(
     {
       queryKey: listKey,
-      queryFn: ({ queryKey, pageParam }) => loadPage(queryKey, pageParam),
+      queryFn: ({ queryKey, pageParam }) =>
+        (pageParam === 0 ? takeAheadAnswer<string[]>(queryKey) : undefined) ??
+        loadPage(queryKey, pageParam),
+      initialData: () => {
+        const first = takeArrivedAheadAnswer<string[]>(listKey);
+        return first ? { pages: [first], pageParams: [0] } : undefined;
+      },
       initialPageParam: 0,
       getNextPageParam: (_lastPage, allPages) => nextPageOffset(allPages) || undefined,
       ...CachePreset.whileShown,

@@ -5,6 +5,7 @@ import type { ServiceParams } from '@core/RealtimeClient';
 import { requireService } from '@core/serviceAccess';
 import { hasVerifiedBlock } from '@utils/memberRecord';
 
+import { takeArrivedAheadAnswer, askAhead, takeAheadAnswer } from './aheadAnswers';
 import { currentUserKey, getMe } from './currentUser';
 import { sendUpload } from './mediaUpload';
 import type { UploadForm } from './mediaUpload';
@@ -40,14 +41,20 @@ function selectQuery(fields: readonly string[]): ServiceParams {
   return { query: { $select: [...fields] } };
 }
 
+function loadUser<T>(userId: string, fields: readonly string[]): Promise<T> {
+  return requireService<T>('users').get(userId, selectQuery(fields));
+}
+
 function useUserRecord<T>(
   view: UserView,
   userId: string | null | undefined,
   fields: readonly string[],
 ) {
+  const key = userKey(view, userId);
   return useQuery<T>({
-    queryKey: userKey(view, userId),
-    queryFn: () => requireService<T>('users').get(userId as string, selectQuery(fields)),
+    queryKey: key,
+    queryFn: () => takeAheadAnswer<T>(key) ?? loadUser<T>(userId as string, fields),
+    initialData: () => takeArrivedAheadAnswer<T>(key),
     enabled: Boolean(userId),
     ...CachePreset.whileShownPerReader,
   });
@@ -81,6 +88,13 @@ function cached<T>(key: readonly unknown[]): T | undefined {
 
 function cachedCurrentUser(): User | null | undefined {
   return cached<User | null>(currentUserKey());
+}
+
+/** Asks now for the minimal records of members a screen is about to show (see aheadAnswers). */
+export function askMinimalAhead(userIds: readonly string[]): Promise<User>[] {
+  return userIds.map((id) =>
+    askAhead(userKey('MINIMAL', id), () => loadUser<User>(id, minimalUserFields)),
+  );
 }
 
 export function refreshMinimal(userId: string): void {

@@ -15,9 +15,11 @@ import { readRememberedSignIn, rememberSignIn } from '@pages/SignedOut/shared/re
 import RouteLink from '@pages/SignedOut/shared/RouteLink';
 import { routeSignInFailure } from '@pages/SignedOut/shared/routeSignInFailure';
 import SwitchFormFooter from '@pages/SignedOut/shared/SwitchFormFooter';
+import { askBrowseCardsAhead } from '@pages/Tabs/Browse/askBrowseCardsAhead';
 import { useBelowHeaderHeight } from '@pages/SignedOut/shared/useBelowHeaderHeight';
 import { useCredentials } from '@pages/SignedOut/shared/useCredentials';
 import { goTo } from '@utils';
+import { firstScreenOf } from '@utils/firstScreenOf';
 
 interface Props {
   _onError: (error: unknown) => void;
@@ -115,6 +117,8 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
       handOver(user);
     }, HAND_OVER_DELAY_MS);
     void rememberSignIn(email, password);
+    // The hand-over's wait is idle time: the first cards the member will see load meanwhile.
+    if (firstScreenOf(user)?.route === 'tab_menu') void askBrowseCardsAhead(user);
   };
 
   return (

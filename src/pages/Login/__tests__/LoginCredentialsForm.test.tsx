@@ -25,6 +25,11 @@ jest.mock('@hooks', () => {
     useUsers: () => ({ ...actual.useUsers(), patchUserData: mockPatchUserData }),
   };
 });
+const mockAskBrowseCardsAhead = jest.fn(async () => undefined);
+jest.mock('@pages/Tabs/Browse/askBrowseCardsAhead', () => ({
+  askBrowseCardsAhead: (...args: unknown[]) => mockAskBrowseCardsAhead(...(args as [])),
+}));
+
 const SHORT_PASSWORD_TOAST = "The Email or Password you've entered is incorrect. Please try again.";
 
 beforeEach(async () => {
@@ -192,6 +197,27 @@ describe('a successful login', () => {
     });
     expect(stackRoutes()).toEqual(['push_notification_handler']);
     expect(client.getQueryData(currentUserKey())).toMatchObject({ _id: ME });
+  });
+  const setUp = {
+    profileSetup: { name: true, age: true, country: true, profilePicture: true, tagline: true },
+    engagementReminder: true,
+  };
+  test.each([
+    ['a member who opens on the tab menu', setUp, true],
+    ['a member who still has the profile setup to do', {}, false],
+    ['a member who is asked to verify first', { ...setUp, isForceVerify: true }, false],
+  ])('the first Browse cards are asked for during the wait for %s', async (_, fields, asked) => {
+    jest.useFakeTimers();
+    const member = { _id: ME, ...fields };
+    mockLogin.mockResolvedValue(member);
+    await renderForm();
+    await fill('demo1@example.com', 'demo-password');
+    await submit();
+    // Asked at the answer, before the hand-over.
+    expect(mockAskBrowseCardsAhead.mock.calls).toEqual(asked ? [[member]] : []);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
@@ -58,6 +58,20 @@ function listTabViewMode(state: ListTabViewState, noMatchOnlySearch = false): Li
 
 const keyExtractor = (id: string) => id;
 
+/**
+ * False for the first frame of a list whose rows are already there when it mounts (answers
+ * asked for ahead of the tab menu): the screen around it paints first, the rows a frame later.
+ */
+function useDrawnAfterFirstFrame(rowsAtMount: boolean): boolean {
+  const [drawn, setDrawn] = useState(!rowsAtMount);
+  useEffect(() => {
+    if (drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn;
+}
+
 /** The list area of a list tab: a spinner, the error or an empty view, or the paged list. */
 export default function ListTabView<Extra extends object = object>({
   state,
@@ -87,6 +101,8 @@ export default function ListTabView<Extra extends object = object>({
   );
 
   const mode = listTabViewMode(state, noMatchOnlySearch);
+  const drawn = useDrawnAfterFirstFrame(mode === 'list' && state.ids.length > 0);
+  if (!drawn) return <View style={styles.fill} />;
 
   if (mode === 'loading') {
     return (

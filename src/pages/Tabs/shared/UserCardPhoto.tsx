@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { photoUrl } from '@core/appConfig';
 import { useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
@@ -10,6 +9,7 @@ import CoverImage from '@platform/coverImage';
 import VerticalShade from '@platform/verticalShade';
 import { isBlockedByMember, isMemberUnavailable } from '@utils';
 
+import { cardPhotoUrl } from './cardMember';
 import UserCardOnlineBadge from './UserCardOnlineBadge';
 import UserCardPhotoCount from './UserCardPhotoCount';
 
@@ -65,7 +65,7 @@ function UserCardPhoto({
     isMemberUnavailable({ accountRemoved, isDeactivated, isBanned, isForceVerify }) ||
     isBlockedByMember(isUserBlocked(userId, blocks));
   const silhouette = gender === 'female' ? femaleSilhouette : maleSilhouette;
-  const uri = !hidden && photo ? photoUrl(userId, photo, '200x200') : null;
+  const uri = !hidden && photo ? cardPhotoUrl(userId, photo) : null;
 
   return (
     <View style={styles.fill} pointerEvents="box-none">

@@ -1,5 +1,6 @@
 // A member card reads the minimal record defensively: the server's answer may miss any field or
 // carry one of the wrong shape, and the card must still draw.
+import { photoUrl } from '@core/appConfig';
 import { asRecord, hasVerifiedBlock, nonEmptyText as text } from '@utils/memberRecord';
 
 export interface CardMember {
@@ -50,4 +51,9 @@ export function cardMember(record: unknown): CardMember | null {
     isBanned: member.isBanned === true,
     isForceVerify: member.isForceVerify === true,
   };
+}
+
+/** The address of a member card's photo. */
+export function cardPhotoUrl(userId: string, photo: string): string {
+  return photoUrl(userId, photo, '200x200');
 }

@@ -36,8 +36,10 @@ function state(overrides: Partial<ListTabViewState> = {}): ListTabViewState {
   };
 }
 
-async function renderList(listState: ListTabViewState, noMatchOnlySearch = false) {
-  await render(
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+function listView(listState: ListTabViewState, noMatchOnlySearch = false) {
+  return (
     <ListTabView
       testID="test-list"
       state={listState}
@@ -47,8 +49,14 @@ async function renderList(listState: ListTabViewState, noMatchOnlySearch = false
       noMatch={NO_MATCH}
       nothingYet={NOTHING_YET}
       noMatchOnlySearch={noMatchOnlySearch}
-    />,
+    />
   );
+}
+
+/** Renders the list area as it stands once its first frame is drawn. */
+async function renderList(listState: ListTabViewState, noMatchOnlySearch = false) {
+  await render(listView(listState, noMatchOnlySearch));
+  await nextFrame();
 }
 
 type Shown = 'spinner' | 'error' | 'no match' | 'nothing yet' | 'list' | 'list, fetching';
@@ -108,6 +116,18 @@ describe('ListTabView', () => {
     expect(listState._onRefresh).toHaveBeenCalledTimes(1);
     expect(listState._onLoadMore).toHaveBeenCalledTimes(1);
   });
+});
+
+test('rows already there at mount draw a frame after the screen, rows that arrive later at once', async () => {
+  const rows = state({ ids: ['a'] });
+  const view = await render(listView(rows));
+  expect(screen.queryByText('row a')).toBeNull();
+  await nextFrame();
+  expect(screen.getByText('row a')).toBeTruthy();
+
+  await view.rerender(listView(state({ isLoading: true, isFetching: true })));
+  await view.rerender(listView(state({ ids: ['b'] })));
+  expect(screen.getByText('row b')).toBeTruthy();
 });
 
 describe('useListTabState', () => {
