@@ -17,7 +17,8 @@ const RUNS = 5;
 const SCROLL_TARGET = 500;
 const SLOW = { timeout: 30_000 };
 const cardSelector = '[data-testid^="member-card-"]';
-// The login page hands the member over 200 ms after the answer, by design.
+// The login page hands the member over 200 ms after the answer, by design; the first cards'
+// requests go out during that wait, so part of their time falls inside what is subtracted.
 const HAND_OVER_MS = 200;
 const TARGET_RATIO = 2.5;
 // Ten cards whose name is shown and whose photo has loaded.
@@ -92,7 +93,8 @@ test('login to ten browse cards with name and photo, against the same requests m
       `${median(screen).toFixed(0)} ms; the same requests made directly: median ` +
       `${rawMs.toFixed(1)} ms; (time - the login page's fixed ${HAND_OVER_MS} ms hand-over) / raw: ` +
       `${ratio(median(inPage))}x in the page, ${ratio(median(screen))}x as Playwright sees it ` +
-      `(target at most ${TARGET_RATIO}x); trace: ${relative(process.cwd(), trace)}`,
+      `(target at most ${TARGET_RATIO}x; the first cards are asked for during the hand-over ` +
+      `wait); trace: ${relative(process.cwd(), trace)}`,
   );
 });
 
