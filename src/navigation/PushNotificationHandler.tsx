@@ -5,6 +5,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import SplashLogo from '@components/SplashLogo';
 import { useCurrentUser } from '@hooks';
+import { useLaidOutAtMount } from '@platform/layoutNow';
 import { filterError } from '@utils/filterError';
 import { goTo, isRouteDeclared, storeNavigationHandle } from '@utils/navigationHelpers';
 
@@ -14,7 +15,8 @@ const background = require('@assets/branding/background.png');
 
 /**
  * The start gate: the first route of both navigators. It keeps the navigator's handle for
- * `goTo` and, each time it is laid out, resets the stack to the screen the app really opens on.
+ * `goTo` and, each time it is laid out, resets the stack to the screen the app really opens on
+ * (in the browser already as it mounts, before its first frame).
  */
 export default function PushNotificationHandler({
   navigation,
@@ -44,6 +46,8 @@ export default function PushNotificationHandler({
     // No member, or a load that failed for any other reason: signed out.
     resetTo('landing_page');
   };
+
+  useLaidOutAtMount(decide);
 
   return (
     <ImageBackground
