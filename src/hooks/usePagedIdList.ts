@@ -4,8 +4,7 @@ import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import { CachePreset } from '@core/queryCache';
 import { updateState } from '@core/stateStore';
 
-import { takeArrivedAheadAnswer, takeAheadAnswer } from './aheadAnswers';
-
+import { takeAheadAnswer, takeArrivedAheadAnswer } from './aheadAnswers';
 import { distinctIds, nextPageOffset } from './pagedIdList';
 import type {
   FilterListKey,

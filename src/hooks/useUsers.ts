@@ -5,7 +5,7 @@ import type { ServiceParams } from '@core/RealtimeClient';
 import { requireService } from '@core/serviceAccess';
 import { hasVerifiedBlock } from '@utils/memberRecord';
 
-import { takeArrivedAheadAnswer, askAhead, takeAheadAnswer } from './aheadAnswers';
+import { askAhead, takeAheadAnswer, takeArrivedAheadAnswer } from './aheadAnswers';
 import { currentUserKey, getMe } from './currentUser';
 import { sendUpload } from './mediaUpload';
 import type { UploadForm } from './mediaUpload';
