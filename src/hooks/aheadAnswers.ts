@@ -49,6 +49,8 @@ export function askAhead<T>(key: QueryKey, load: () => Promise<T>): Promise<T> {
 
 /** The answer asked ahead for `key`, once; undefined when there is none. */
 export function takeAheadAnswer<T>(key: QueryKey): Promise<T> | undefined {
+  // Every list and member query asks, most of the time of an empty table: no key to hash then.
+  if (entries.size === 0) return undefined;
   const id = hashKey(key);
   const entry = entries.get(id);
   if (!entry) return undefined;
@@ -58,6 +60,7 @@ export function takeAheadAnswer<T>(key: QueryKey): Promise<T> | undefined {
 
 /** The answer for `key` if it has arrived, once (a query created now starts with it). */
 export function takeArrivedAheadAnswer<T>(key: QueryKey): T | undefined {
+  if (entries.size === 0) return undefined;
   const id = hashKey(key);
   const entry = entries.get(id);
   if (!entry?.arrived) return undefined;
