@@ -59,6 +59,8 @@ async function renderList(listState: ListTabViewState, noMatchOnlySearch = false
   await nextFrame();
 }
 
+afterEach(() => jest.useRealTimers());
+
 type Shown = 'spinner' | 'error' | 'no match' | 'nothing yet' | 'list' | 'list, fetching';
 
 function shown(): Shown {
@@ -119,10 +121,12 @@ describe('ListTabView', () => {
 });
 
 test('rows already there at mount draw a frame after the screen, rows that arrive later at once', async () => {
+  // The clock is held, so no frame can pass while the first render is committed.
+  jest.useFakeTimers();
   const rows = state({ ids: ['a'] });
   const view = await render(listView(rows));
   expect(screen.queryByText('row a')).toBeNull();
-  await nextFrame();
+  await act(() => jest.advanceTimersByTime(20));
   expect(screen.getByText('row a')).toBeTruthy();
 
   await view.rerender(listView(state({ isLoading: true, isFetching: true })));
