@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { notifyManager, useQuery } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { SITE_ID } from '@core/appConfig';
@@ -147,24 +148,87 @@ export async function sendTextMessage(message: NewMessage): Promise<Message> {
   return created;
 }
 
+/*
+ * Messages that arrived by a realtime event for an open chat and have not joined its list yet.
+ * The chat draws them at once in a slot at the list's newest end; they move into the list's
+ * first page after the frame that drew them. A row added at the head of the list would make the
+ * list draw every mounted row again and drop the one at its far end, all before the new message
+ * could show.
+ */
+const arrived = new Map<string, readonly string[]>();
+const arrivedListeners = new Set<() => void>();
+const NONE: readonly string[] = [];
+// The ids of the last arrivals that moved into the list: their rows there draw in full at once.
+let lastSettled: ReadonlySet<string> = new Set();
+
+function notifyArrived(): void {
+  // With the query cache's own notifications, so that a move into the list is one render.
+  notifyManager.schedule(() => arrivedListeners.forEach((listener) => listener()));
+}
+
+function subscribeArrived(listener: () => void): () => void {
+  arrivedListeners.add(listener);
+  return () => {
+    arrivedListeners.delete(listener);
+  };
+}
+
+export function arrivedIds(conversationId: string | null | undefined): readonly string[] {
+  return (conversationId ? arrived.get(conversationId) : undefined) ?? NONE;
+}
+
+function useArrived(conversationId: string | null | undefined): readonly string[] {
+  return useSyncExternalStore(subscribeArrived, () => arrivedIds(conversationId));
+}
+
+export function wasArrived(messageId: string): boolean {
+  return lastSettled.has(messageId);
+}
+
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Puts the waiting arrivals first on the list's newest page, newest first. */
+function settleArrived(conversationId: string): void {
+  const waiting = arrived.get(conversationId);
+  if (!waiting) return;
+  arrived.delete(conversationId);
+  lastSettled = new Set(waiting);
+  notifyManager.batch(() => {
+    getQueryClient().setQueryData<InfiniteData<string[], number>>(
+      chatKeys.ids(conversationId),
+      (data) => {
+        if (!Array.isArray(data?.pages) || !data.pages.length) return data;
+        const listed = new Set(distinctIds(data.pages));
+        const fresh = waiting.filter((id) => !listed.has(id)).reverse();
+        if (!fresh.length) return data;
+        return { ...data, pages: [[...fresh, ...data.pages[0]], ...data.pages.slice(1)] };
+      },
+    );
+    notifyArrived();
+  });
+}
+
 /**
  * A message that arrived by a realtime event goes straight into an open chat: its record under
- * its id and its id first on the newest page. The list's reload still follows and confirms it.
+ * its id, its id among the arrivals and, a frame later, first on the newest page. The list's
+ * reload still follows and confirms it.
  */
 export function addCreatedMessage(message: Record<string, unknown>): void {
   const { _id: id, conversation_id: conversationId } = message;
   if (typeof id !== 'string' || typeof conversationId !== 'string') return;
   const client = getQueryClient();
-  let added = false;
-  client.setQueryData<InfiniteData<string[], number>>(chatKeys.ids(conversationId), (data) => {
-    if (!Array.isArray(data?.pages) || !data.pages.length) return data;
-    if (distinctIds(data.pages).includes(id)) return data;
-    added = true;
-    return { ...data, pages: [[id, ...data.pages[0]], ...data.pages.slice(1)] };
-  });
-  if (added && client.getQueryData(chatKeys.chatInfo(id)) === undefined) {
+  const data = client.getQueryData<InfiniteData<string[], number>>(chatKeys.ids(conversationId));
+  if (!Array.isArray(data?.pages) || !data.pages.length) return;
+  const waiting = arrived.get(conversationId) ?? NONE;
+  if (waiting.includes(id) || distinctIds(data.pages).includes(id)) return;
+  if (client.getQueryData(chatKeys.chatInfo(id)) === undefined) {
     client.setQueryData(chatKeys.chatInfo(id), message as unknown as Message);
   }
+  arrived.set(conversationId, [...waiting, id]);
+  notifyArrived();
+  if (!waiting.length) afterNextFrame(() => settleArrived(conversationId));
 }
 
 export function refetchUnseeChatCount(senderId: string): void {
@@ -179,6 +243,9 @@ const namespace = {
   // cached reads: call while rendering
   useInfinite,
   useMessageInfo,
+  useArrived,
+  wasArrived,
+  arrivedIds,
   // cache operations
   addCreatedMessage,
   refetchUnseeChatCount,

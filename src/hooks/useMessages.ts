@@ -171,7 +171,18 @@ function useUnreadMessages(otherUserId: string | null | undefined): { count: num
   return { count: query.isError ? 0 : (query.data ?? 0) };
 }
 
-export async function patchUnreadMessage(participantId: string): Promise<Participant> {
+// Every shown unseen message marks its conversation read: one request per participant at a time.
+const readMarks = new Map<string, Promise<Participant>>();
+
+export function patchUnreadMessage(participantId: string): Promise<Participant> {
+  const pending = readMarks.get(participantId);
+  if (pending) return pending;
+  const marked = markRead(participantId).finally(() => readMarks.delete(participantId));
+  readMarks.set(participantId, marked);
+  return marked;
+}
+
+async function markRead(participantId: string): Promise<Participant> {
   const participant = await requireService<Participant>('participants').patch(participantId, {
     isUnread: false,
   });

@@ -75,8 +75,20 @@ export async function translateProfile(
   return { alreadyExist: false, data };
 }
 
+// A message's row can mount twice in a moment (an arrival moving into the list): one request.
+const messageRequests = new Map<string, Promise<TranslationAnswer>>();
+
 /** A chat message in the target language; the message reloads with its `translations`. */
-export async function translateMessage(
+export function translateMessage(request: MessageTranslationRequest): Promise<TranslationAnswer> {
+  const key = `${request.collection_id} ${request.targetLanguage}`;
+  const pending = messageRequests.get(key);
+  if (pending) return pending;
+  const asked = askMessageTranslation(request).finally(() => messageRequests.delete(key));
+  messageRequests.set(key, asked);
+  return asked;
+}
+
+async function askMessageTranslation(
   request: MessageTranslationRequest,
 ): Promise<TranslationAnswer> {
   const client = getQueryClient();

@@ -13,6 +13,7 @@ import type { ForcedLogoutMarks } from '@core/realtimeEventRouter';
 import { removeStateListener, stateListener, updateState } from '@core/stateStore';
 import type { StateKey, StateValues } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
+import { arrivedIds, wasArrived } from '@hooks/useChat';
 import type { User } from '@hooks/userFields';
 import { useUserBlock } from '@hooks/useUserBlock';
 import { storeNavigationHandle } from '@utils/navigationHelpers';
@@ -170,7 +171,7 @@ describe('new messages, activities and interests', () => {
     expect([row, unread, chatPages, chatUnseen].map(invalidated)).toEqual([true, true, true, true]);
   });
 
-  test('a message for an open chat shows at once: its id goes first and its record is cached', () => {
+  test('a message for an open chat shows at once among the arrivals, then joins the list first', () => {
     const chatPages = ['CHAT', 'IDS', CONVERSATION];
     const pages = { pages: [['m0'], ['older']], pageParams: [0, 1] };
     client.setQueryData(chatPages, pages);
@@ -178,14 +179,32 @@ describe('new messages, activities and interests', () => {
     const record = { ...message, message: 'Hi', isSeen: false };
     services.emit('messages', 'created', record);
     services.emit('messages', 'created', record);
+    expect(arrivedIds(CONVERSATION)).toEqual(['m1']);
+    expect(client.getQueryData(chatPages)).toBe(pages);
+    expect(client.getQueryData(['CHAT', 'CHAT_INFO', 'm1'])).toEqual(record);
+    expect(invalidated(chatPages)).toBe(false);
+    // The reloads and the frame that drew it, then the move into the list.
+    jest.runOnlyPendingTimers();
+    expect(invalidated(chatPages)).toBe(true);
+    expect(wasArrived('m1')).toBe(false);
+    jest.runOnlyPendingTimers();
     expect(client.getQueryData(chatPages)).toEqual({
       pages: [['m1', 'm0'], ['older']],
       pageParams: [0, 1],
     });
-    expect(client.getQueryData(['CHAT', 'CHAT_INFO', 'm1'])).toEqual(record);
-    expect(invalidated(chatPages)).toBe(false);
-    jest.runOnlyPendingTimers();
-    expect(invalidated(chatPages)).toBe(true);
+    expect(arrivedIds(CONVERSATION)).toEqual([]);
+    expect(wasArrived('m1')).toBe(true);
+  });
+
+  test('an arrival the list already holds is not put on its page again', () => {
+    const chatPages = ['CHAT', 'IDS', CONVERSATION];
+    client.setQueryData(chatPages, { pages: [['m0']], pageParams: [0] });
+    route();
+    services.emit('messages', 'created', message);
+    // The list's reload brought it before the move.
+    client.setQueryData(chatPages, { pages: [['m1', 'm0']], pageParams: [0] });
+    jest.runAllTimers();
+    expect(client.getQueryData(chatPages)).toEqual({ pages: [['m1', 'm0']], pageParams: [0] });
   });
 
   test('a sign-out before the reloads of a message cancels them', () => {

@@ -134,6 +134,22 @@ describe('one conversation', () => {
     expect(client.getQueryState(['MESSAGES', 'MINIMAL', 'c1'])?.isInvalidated).toBe(false);
   });
 
+  test('patchUnreadMessage for a participant already being marked read sends one patch', async () => {
+    const { participants } = setup();
+    const answer = held({ _id: 'p1', conversation_id: 'c1', isUnread: false });
+    participants.patch.mockReturnValueOnce(answer.promise);
+    const marks = [patchUnreadMessage('p1'), patchUnreadMessage('p1')];
+    answer.release();
+    await expect(Promise.all(marks)).resolves.toEqual([
+      expect.objectContaining({ _id: 'p1' }),
+      expect.objectContaining({ _id: 'p1' }),
+    ]);
+    expect(participants.patch).toHaveBeenCalledTimes(1);
+    participants.patch.mockResolvedValueOnce({ _id: 'p1', conversation_id: 'c1' });
+    await patchUnreadMessage('p1');
+    expect(participants.patch).toHaveBeenCalledTimes(2);
+  });
+
   test('createConversation and getConversationId send the pair', async () => {
     const { conversations } = setup();
     conversations.find.mockResolvedValue({ total: 0, data: [] });

@@ -96,4 +96,17 @@ describe('translateMessage', () => {
     expect(answer.data).toEqual(requests ? expect.objectContaining(request) : cached);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['CHAT', 'CHAT_INFO', MESSAGE] });
   });
+
+  test('a message asked for twice while its translation is on its way is asked once', async () => {
+    const { create } = setup();
+    const [first, second] = await Promise.all([
+      translateMessage(request),
+      translateMessage(request),
+    ]);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(second).toBe(first);
+    // Once answered, the next ask is a request of its own.
+    await translateMessage(request);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
 });

@@ -209,8 +209,10 @@ function MessageItem({
   const { width } = useWindowDimensions();
   // A new row shows its text first; the partner's picture and the translate button, the dearest
   // parts of a row to draw, follow in a render of their own in boxes of their size.
-  const full = useDeferredValue(true, false);
-  const messageInfo = useChat().useMessageInfo(id);
+  // A row that was drawn as an arrival just before draws in full at once, without a blink.
+  const chat = useChat();
+  const full = useDeferredValue(true, chat.wasArrived(id));
+  const messageInfo = chat.useMessageInfo(id);
   if (!messageInfo) return null;
   const mine = messageInfo.senderUser_id === getCurrentUserId();
   const gender = mine

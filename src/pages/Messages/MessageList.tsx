@@ -8,6 +8,7 @@ import type { Participant } from '@hooks/useMessages';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 
+import ArrivedMessages from './ArrivedMessages';
 import MessageItem from './MessageItem';
 import StableListCell from './StableListCell';
 
@@ -80,13 +81,14 @@ export default function MessageList(props: MessageListProps) {
   return (
     <View style={[styles.fill, listBackground]}>
       <MessageListPager conversation_id={conversation_id}>
-        {(pager) => <MessageListBody {...props} pager={pager} />}
+        {(pager) => <MessageListBody {...props} conversation_id={conversation_id} pager={pager} />}
       </MessageListPager>
     </View>
   );
 }
 
 function MessageListBody({
+  conversation_id: conversationId,
   pager,
   userId,
   showTranslation,
@@ -94,7 +96,7 @@ function MessageListBody({
   getParticipantsInfo,
   timeStampColor,
   disableAvatar,
-}: MessageListProps & { pager: MessageListPagerValues }) {
+}: MessageListProps & { conversation_id: string; pager: MessageListPagerValues }) {
   const { ids, isLoading, isFetching, isError } = pager;
   const renderItem = useCallback(
     ({ item }: { item: string }) => (
@@ -171,6 +173,14 @@ function MessageListBody({
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
+      // The list is inverted: its header is the newest end, under the newest row.
+      ListHeaderComponent={
+        <ArrivedMessages
+          conversationId={conversationId}
+          listed={ids}
+          renderRow={(id) => renderItem({ item: id })}
+        />
+      }
       ListFooterComponent={
         isFetching ? <ActivityIndicator testID="chat-fetching" size="small" /> : null
       }
