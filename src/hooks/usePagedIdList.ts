@@ -134,7 +134,11 @@ export function usePagedIdList<TKey extends QueryKey>(
     isFetching: pages.isFetching,
     filter,
     fetchMore: async () => {
-      if (pages.hasNextPage && !pages.isFetchingNextPage) return pages.fetchNextPage();
+      // Two asks from one render both see no page on its way: the second joins the first
+      // instead of cancelling it and asking for the same page again.
+      if (pages.hasNextPage && !pages.isFetchingNextPage) {
+        return pages.fetchNextPage({ cancelRefetch: false });
+      }
     },
     refetch,
     clear: () => queryClient.removeQueries({ queryKey: listKey, exact: true }),

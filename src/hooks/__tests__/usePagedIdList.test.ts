@@ -66,6 +66,14 @@ describe('paging', () => {
     await waitFor(() => expect(result.current.getResult().ids).toHaveLength(10));
   });
 
+  test('two asks for the next page from one render load it once', async () => {
+    const { server, result } = await mounted(25);
+    const { fetchMore } = result.current.getResult();
+    await act(() => Promise.all([fetchMore(), fetchMore()]));
+    expect(server.loadPage.mock.calls.map(([, offset]) => offset)).toEqual([0, 10]);
+    await waitFor(() => expect(result.current.getResult().ids).toHaveLength(20));
+  });
+
   test('a record that arrived between two pages shows once, at its first position', async () => {
     const { server, result } = await mounted(25);
     server.records.unshift('new'); // r9 moves onto the second page
