@@ -47,25 +47,25 @@ export function askAhead<T>(key: QueryKey, load: () => Promise<T>): Promise<T> {
   return answer;
 }
 
-/** The answer asked ahead for `key`, once; undefined when there is none. */
-export function takeAheadAnswer<T>(key: QueryKey): Promise<T> | undefined {
+/** The entry asked ahead for `key`, taken out of the table; undefined when there is none. */
+function take(key: QueryKey, arrivedOnly: boolean): Entry | undefined {
   // Every list and member query asks, most of the time of an empty table: no key to hash then.
   if (entries.size === 0) return undefined;
   const id = hashKey(key);
   const entry = entries.get(id);
-  if (!entry) return undefined;
+  if (!entry || (arrivedOnly && !entry.arrived)) return undefined;
   drop(id, entry);
-  return entry.answer as Promise<T>;
+  return entry;
+}
+
+/** The answer asked ahead for `key`, once; undefined when there is none. */
+export function takeAheadAnswer<T>(key: QueryKey): Promise<T> | undefined {
+  return take(key, false)?.answer as Promise<T> | undefined;
 }
 
 /** The answer for `key` if it has arrived, once (a query created now starts with it). */
 export function takeArrivedAheadAnswer<T>(key: QueryKey): T | undefined {
-  if (entries.size === 0) return undefined;
-  const id = hashKey(key);
-  const entry = entries.get(id);
-  if (!entry?.arrived) return undefined;
-  drop(id, entry);
-  return entry.value as T;
+  return take(key, true)?.value as T | undefined;
 }
 
 /** Forgets every answer (at sign-out: the next member must not start from them). */

@@ -6,6 +6,7 @@ import { requireService } from '@core/serviceAccess';
 import type { ServiceParams } from '@core/RealtimeClient';
 
 import { getMe, requireMe } from './currentUser';
+import { onePerKey } from './onePerKey';
 import { createRefetchSlot, listKeys, pageIds, pageTotal } from './pagedIdList';
 import type { FilterListKey } from './pagedIdList';
 import { usePagedIdList } from './usePagedIdList';
@@ -172,14 +173,10 @@ function useUnreadMessages(otherUserId: string | null | undefined): { count: num
 }
 
 // Every shown unseen message marks its conversation read: one request per participant at a time.
-const readMarks = new Map<string, Promise<Participant>>();
+const oneReadMark = onePerKey<Participant>();
 
 export function patchUnreadMessage(participantId: string): Promise<Participant> {
-  const pending = readMarks.get(participantId);
-  if (pending) return pending;
-  const marked = markRead(participantId).finally(() => readMarks.delete(participantId));
-  readMarks.set(participantId, marked);
-  return marked;
+  return oneReadMark(participantId, () => markRead(participantId));
 }
 
 async function markRead(participantId: string): Promise<Participant> {

@@ -2,6 +2,7 @@ import { getQueryClient } from '@core/queryCache';
 import { requireService } from '@core/serviceAccess';
 import { updateState } from '@core/stateStore';
 
+import { onePerKey } from './onePerKey';
 import type { Message } from './useChat';
 import { chatKeys } from './useChat';
 import type { User } from './userFields';
@@ -76,16 +77,13 @@ export async function translateProfile(
 }
 
 // A message's row can mount twice in a moment (an arrival moving into the list): one request.
-const messageRequests = new Map<string, Promise<TranslationAnswer>>();
+const oneMessageTranslation = onePerKey<TranslationAnswer>();
 
 /** A chat message in the target language; the message reloads with its `translations`. */
 export function translateMessage(request: MessageTranslationRequest): Promise<TranslationAnswer> {
-  const key = `${request.collection_id} ${request.targetLanguage}`;
-  const pending = messageRequests.get(key);
-  if (pending) return pending;
-  const asked = askMessageTranslation(request).finally(() => messageRequests.delete(key));
-  messageRequests.set(key, asked);
-  return asked;
+  return oneMessageTranslation(`${request.collection_id} ${request.targetLanguage}`, () =>
+    askMessageTranslation(request),
+  );
 }
 
 async function askMessageTranslation(
