@@ -1,4 +1,5 @@
 import type { User } from '@hooks';
+import { getMe } from '@hooks/currentUser';
 import * as activities from '@hooks/useActivities';
 import { logout } from '@hooks/useAuth';
 import * as chat from '@hooks/useChat';
@@ -176,18 +177,13 @@ export function realtimeEventRouter(
 ): () => void {
   if (!user) return () => undefined;
   const removals: (() => void)[] = [];
-  const pending = new Set<ReturnType<typeof setTimeout>>();
+  // Work already due outlives a renewal of the handlers (every merge of my record renews
+  // them); only a sign-out drops it.
   const later = (run: () => void) => {
-    const timer = setTimeout(() => {
-      pending.delete(timer);
-      run();
+    setTimeout(() => {
+      if (getMe() !== null) run();
     }, 0);
-    pending.add(timer);
   };
-  removals.push(() => {
-    pending.forEach(clearTimeout);
-    pending.clear();
-  });
   for (const { service: name, event, handler } of subscriptionsFor(user, marks, later)) {
     const service = serviceOf(name);
     if (typeof service?.on !== 'function') continue;

@@ -212,6 +212,7 @@ describe('new messages, activities and interests', () => {
     updateState('refreshMessages', refreshMessages, false);
     route();
     services.emit('messages', 'created', message);
+    client.setQueryData(currentUserKey(), null);
     stop();
     jest.runOnlyPendingTimers();
     expect(refreshMessages).not.toHaveBeenCalled();
@@ -522,5 +523,27 @@ describe('in the member gate', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('signed-out navigator')).toBeTruthy();
     expect(services.listenerCount()).toBe(0);
+  });
+
+  test('a renewal of the handlers right after a message keeps its reloads', async () => {
+    const refreshMessages = jest.fn();
+    updateState('refreshMessages', refreshMessages, false);
+    const unseen = ['MESSAGES', 'UNSEEN_COUNT'];
+    const row = ['MESSAGES', 'MINIMAL', CONVERSATION];
+    const unread = ['MESSAGES', 'UNREAD_COUNT', THEM];
+    const chatPages = ['CHAT', 'IDS', CONVERSATION];
+    await mountGate();
+    seed(unseen, row, unread, chatPages);
+    services.emit('messages', 'created', {
+      _id: 'm1',
+      conversation_id: CONVERSATION,
+      senderUser_id: THEM,
+    });
+    // My record renews before the next task: the merge redraws the gate in a microtask.
+    services.emit('users', 'patched', { _id: ME, lastMessagedAt: '2026-01-01T00:00:00.000Z' });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(services.listenerCount()).toBe(7);
+    expect(refreshMessages).toHaveBeenCalledTimes(1);
+    expect([unseen, row, unread, chatPages].map(invalidated)).toEqual([true, true, true, true]);
   });
 });
