@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { CachePreset, getQueryClient } from '@core/queryCache';
 import { requireRealtimeApp, requireService } from '@core/serviceAccess';
 
-import { currentUserKey } from './currentUser';
+import { currentUserKey, getMe } from './currentUser';
 import { currentUserFields } from './userFields';
 import type { User } from './userFields';
 
@@ -46,6 +46,11 @@ export function mergeCurrentUser(answer: Partial<User> | null | undefined): void
         ...answer,
       }) as User,
   );
+}
+
+/** The merge of a patch answer: one that lands after a sign-out must not bring the member back. */
+export function mergeWhileSignedIn(answer: Partial<User> | null | undefined): void {
+  if (getMe() !== null) mergeCurrentUser(answer);
 }
 
 export interface CurrentUserState {

@@ -9,7 +9,7 @@ import type { PersonalityScores } from '@utils/personalityScoring';
 
 import { currentUserKey } from './currentUser';
 import type { User } from './userFields';
-import { mergeCurrentUser } from './useCurrentUser';
+import { mergeWhileSignedIn } from './useCurrentUser';
 
 export type QuestionType = 'personality' | 'serious' | 'funny';
 export type QuestionCategory = 'dating' | 'sex' | 'religion' | 'local' | 'lifestyle' | 'other';
@@ -158,7 +158,7 @@ export async function calculatePersonalityTest(
 ): Promise<User> {
   const personality: PersonalityScores = scorePersonality(questions, answers);
   const patched = await requireService<User>('users').patch(userId, { personality });
-  mergeCurrentUser(patched);
+  mergeWhileSignedIn(patched);
   return patched;
 }
 

@@ -11,7 +11,7 @@ import { sendUpload } from './mediaUpload';
 import type { UploadForm } from './mediaUpload';
 import { fullUserFields, minimalUserFields, onlineStatusFields } from './userFields';
 import type { OnlineStatus, User } from './userFields';
-import { mergeCurrentUser } from './useCurrentUser';
+import { mergeCurrentUser, mergeWhileSignedIn } from './useCurrentUser';
 import { blockList, blocksKey, isUserBlocked } from './useUserBlock';
 
 export type UserView = 'MINIMAL' | 'FULL' | 'ONLINE_STATUS';
@@ -173,11 +173,6 @@ export function getOtherUserInfo<T = unknown>(
   second?: string,
 ) {
   return readUserField<T>(cached<Record<string, unknown>>(userKey(view, userId)), first, second);
-}
-
-// A patch answer that lands after a sign-out must not bring the member back.
-function mergeWhileSignedIn(answer: User): void {
-  if (getMe() !== null) mergeCurrentUser(answer);
 }
 
 /** A `users` patched event: my record is merged, another member's shown records reload. */

@@ -116,6 +116,17 @@ describe('actions', () => {
     expect(client.getQueryData(['CURRENT_LOGIN_USER'])).toMatchObject({ _id: ME, personality });
   });
 
+  test('scores answered after a sign-out do not bring the member back', async () => {
+    const { patch, client } = setup();
+    let answer: (record: { _id: string; personality?: object }) => void = () => undefined;
+    patch.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const scoring = calculatePersonalityTest(ME, [], []);
+    client.setQueryData(['CURRENT_LOGIN_USER'], null);
+    answer({ _id: ME, personality: { e: 1, a: 1, c: 1, n: 1, o: 1 } });
+    await scoring;
+    expect(client.getQueryData(['CURRENT_LOGIN_USER'])).toBeNull();
+  });
+
   test('a failed scoring patch stores no scores', async () => {
     const { patch, client } = setup();
     patch.mockRejectedValueOnce(new Error('Connection lost'));
