@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -47,7 +47,7 @@ export function personalityAnsweredCount(answers: readonly Answer[]): number {
 /** The entry to the personality test: start, continue, view the result or start again. */
 export default function PersonalityTestPage() {
   const { width, height } = useWindowDimensions();
-  const { usePersonalityQuestions, retakePersonality } = useQuestions();
+  const { usePersonalityQuestions, retakePersonality, calculatePersonalityTest } = useQuestions();
   const { getCurrentUserId } = useUsers();
   const questions = usePersonalityQuestions();
   const { data: me } = useCurrentUser();
@@ -61,22 +61,45 @@ export default function PersonalityTestPage() {
   );
   const [payload, setPayload] = useState<QuestionModalPayload>(CLOSED_QUESTION_MODAL);
   const [dialog, setDialog] = useState(HIDDEN_DIALOG);
+  const [scoring, setScoring] = useState(false);
+  const scoringNow = useRef(false);
 
   const open = () => {
-    if (!questions) return;
+    if (!questions || scoringNow.current) return;
     const answered = personalityAnsweredCount(answers);
-    setPayload({
-      show: true,
-      data: {
-        type: 'personality',
-        category: null,
-        title: 'Personality Test',
-        badge: PERSONALITY_BADGE_BLANK,
-        questions,
-        lastAnswered: answered,
-        isDone: answered >= questions.length,
-      },
-    });
+    const isDone = answered >= questions.length;
+    const show = () =>
+      setPayload({
+        show: true,
+        data: {
+          type: 'personality',
+          category: null,
+          title: 'Personality Test',
+          badge: PERSONALITY_BADGE_BLANK,
+          questions,
+          lastAnswered: answered,
+          isDone,
+        },
+      });
+    if (!isDone || scored) {
+      show();
+      return;
+    }
+    // Every answer is stored but the scoring failed: score now, or the result shows nothing.
+    scoringNow.current = true;
+    setScoring(true);
+    calculatePersonalityTest(getCurrentUserId() ?? '', questions, answers)
+      .then(show, (error: unknown) => {
+        const message = toasterErrorText(error);
+        if (message !== null) {
+          setToasterData({ show: true, message, toasterID: RESULT_TOASTER_ID, success: false });
+        }
+      })
+      .finally(() => {
+        scoringNow.current = false;
+        setScoring(false);
+      })
+      .catch(() => undefined);
   };
 
   const askRetake = () => {
@@ -130,12 +153,12 @@ export default function PersonalityTestPage() {
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={questions ? label : 'Loading'}
+          accessibilityLabel={questions && !scoring ? label : 'Loading'}
           testID="personality-main-button"
           onPress={open}
           style={[styles.main, { width: width * 0.9, backgroundColor: AppTheme.primary }]}
         >
-          {questions ? (
+          {questions && !scoring ? (
             <Text style={styles.mainLabel}>{label}</Text>
           ) : (
             <ActivityIndicator size="small" color={Palette.questionsSpinner} />

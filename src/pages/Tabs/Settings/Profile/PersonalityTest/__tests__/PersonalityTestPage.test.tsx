@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { toasterErrorText } from '@components/toasterErrorHandler';
 import { getState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 import type { Answer, Question, User } from '@hooks';
@@ -162,4 +163,29 @@ test('a failed scoring keeps the last item on screen and the next press scores a
   // The answer was stored the first time: no second save.
   expect(answersService.patch).toHaveBeenCalledTimes(1);
   expect(screen.getByText("You've just earned the big 5 personality test badge!")).toBeTruthy();
+});
+
+test('a scoring that failed is made up at the next opening, and a second failure is told', async () => {
+  await openPage(answered(49));
+  await press('Continue');
+  usersService.patch.mockRejectedValueOnce(new Error('Scoring is down'));
+  await press('Agree');
+  await fireEvent.press(screen.getByTestId('question-next'));
+  await screen.findByTestId('question-failure');
+  await fireEvent.press(screen.getByLabelText('Close'));
+
+  const refusal = Object.assign(new Error('Scores were refused'), { code: 400 });
+  usersService.patch.mockRejectedValueOnce(refusal);
+  await press('View Results');
+  await screen.findByText(toasterErrorText(refusal) ?? '');
+  expect(screen.queryByText('Personality Test Result')).toBeNull();
+
+  await press('View Results');
+  await screen.findByText('Personality Test Result');
+  const last: Answer = { type: 'personality', category: null, answer: 5, question_id: 'p50' };
+  const personality = scorePersonality(ITEMS, [...answered(49), last]);
+  expect(usersService.patch).toHaveBeenCalledTimes(3);
+  expect(usersService.patch).toHaveBeenLastCalledWith(memberRecord()._id, { personality });
+  expect(screen.queryByText('0%')).toBeNull();
+  expect(answersService.patch).toHaveBeenCalledTimes(1);
 });
