@@ -76,7 +76,7 @@ export default function VideoCall({
   const [isFrontCamera, setIsFrontCamera] = useState(true);
   const peer = useRef<CallPeer | null>(null);
   const localRef = useRef<CallMediaStream | null>(null);
-  const waiting = useRef<VideoCallStatus | null>(null);
+  const waiting = useRef<VideoCallStatus[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const initiatorRef = useRef(initiator);
 
@@ -173,12 +173,18 @@ export default function VideoCall({
   const act = useCallback(
     (value: VideoCallStatus) => {
       const stream = localRef.current;
+      const action = callAction(value.type, initiatorRef.current);
       if (!stream) {
-        waiting.current = value;
+        // Until the camera is there the latest status counts, except that the signals after an
+        // offer or an accept (candidates, the answer) belong to it: the partner sends each once.
+        const starts = callAction(waiting.current[0]?.type, initiatorRef.current).startsWith(
+          'start-',
+        );
+        const follows = action === 'add-candidate' || action === 'apply-answer';
+        waiting.current = starts && follows ? [...waiting.current, value] : [value];
         return;
       }
-      waiting.current = null;
-      switch (callAction(value.type, initiatorRef.current)) {
+      switch (action) {
         case 'start-caller-peer':
           startPeer(stream, value, true);
           break;
@@ -222,9 +228,12 @@ export default function VideoCall({
     return () => removeStateListener('video_call_status');
   }, []);
 
-  // A status that came before the camera is acted on once the stream is there; the latest only.
+  // Statuses that came before the camera are acted on once the stream is there.
   useEffect(() => {
-    if (localStream && waiting.current) actRef.current(waiting.current);
+    if (!localStream) return;
+    const held = waiting.current;
+    waiting.current = [];
+    held.forEach((value) => actRef.current(value));
   }, [localStream]);
 
   const endCall = useCallback(() => {

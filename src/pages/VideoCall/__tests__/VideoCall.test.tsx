@@ -109,6 +109,54 @@ test('an accept that comes before the camera starts the peer once the stream is 
   expect(call).toHaveBeenCalledTimes(1);
 });
 
+test('an offer and its candidates that come before the camera all reach the peer', async () => {
+  let granted: (stream: CallMediaStream) => void = () => undefined;
+  initWebRTC.mockReturnValue(new Promise((done) => (granted = done)));
+  jest.spyOn(CallPeer.prototype, 'call').mockImplementation(() => undefined);
+  const handleOffer = jest.spyOn(CallPeer.prototype, 'handleOffer').mockResolvedValue();
+  const handleCandidate = jest.spyOn(CallPeer.prototype, 'handleCandidate');
+  await openPage(false);
+  await wait(300);
+  const offer = { type: 'offer', sdp: 'v=0' };
+  const candidates = ['a', 'b'].map((id) => ({
+    candidate: `candidate:${id} 1 udp 1 127.0.0.1 5000${id === 'a' ? 0 : 1} typ relay`,
+    sdpMid: '0',
+    sdpMLineIndex: 0,
+  }));
+  const signal = { _id: THEM, senderFrom: 'mobile', senderUser_id: THEM, receiverUser_id: ME };
+  await act(async () => {
+    updateState('video_call_status', { ...signal, type: 'video-offer', message: offer });
+    for (const message of candidates) {
+      updateState('video_call_status', { ...signal, type: 'new-ice-candidate', message });
+    }
+  });
+  await act(async () => granted(localStream()));
+  expect(handleCandidate.mock.calls).toEqual(candidates.map((candidate) => [candidate]));
+  await wait(400);
+  expect(handleOffer).toHaveBeenCalledWith(offer);
+});
+
+test('a call-end before the camera drops the offer it follows', async () => {
+  let granted: (stream: CallMediaStream) => void = () => undefined;
+  initWebRTC.mockReturnValue(new Promise((done) => (granted = done)));
+  const call = jest.spyOn(CallPeer.prototype, 'call').mockImplementation(() => undefined);
+  await openPage(false);
+  await wait(300);
+  const signal = { _id: THEM, senderFrom: 'mobile', senderUser_id: THEM, receiverUser_id: ME };
+  await act(async () => {
+    updateState('video_call_status', {
+      ...signal,
+      type: 'video-offer',
+      message: { type: 'offer' },
+    });
+    updateState('video_call_status', { ...signal, type: 'call-end' });
+  });
+  await act(async () => granted(localStream()));
+  await wait(400);
+  expect(call).not.toHaveBeenCalled();
+  expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+});
+
 test('the page leaves no camera running and no connection open', async () => {
   const stream = localStream();
   initWebRTC.mockResolvedValue(stream);
