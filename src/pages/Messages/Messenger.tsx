@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { removeStateListener, updateState } from '@core/stateStore';
@@ -109,6 +109,10 @@ export default function Messenger({
   }, []);
 
   const { data: member, refetch } = useCurrentUser();
+  // The reload at the countdown's end may answer the record unchanged, which draws nothing:
+  // the page draws again all the same, so the wait is measured against the clock anew.
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+  const reloadMember = useCallback(() => refetch().then(redraw, redraw), [refetch]);
   const minutesLeft = freeMessageMinutesLeft(member?.lastMessagedAt);
   const waiting =
     minutesLeft > 0 &&
@@ -141,7 +145,7 @@ export default function Messenger({
           waiting ? (
             <FreeMessageCountdownPanel
               until={60 * minutesLeft}
-              refetch={refetch}
+              refetch={reloadMember}
               noPhoto
               videoCalling={disableSticker && disablePhoto}
               lastMessagedAt={member?.lastMessagedAt}

@@ -54,13 +54,17 @@ export function FreeMessageCountdownPanel({
 }: FreeMessageCountdownPanelProps) {
   const { width, height } = useWindowDimensions();
   const [left, setLeft] = useState<number | null>(null);
-  const running = left !== null;
 
+  // Started by a new `until` only: the end of a countdown must not start it again from the
+  // value it began with, since that value is the past's.
   useEffect(() => {
-    if (running || !(until > 0)) return undefined;
-    const start = setTimeout(() => setLeft(Math.ceil(until)), START_DELAY_MS);
+    if (!(until > 0)) return undefined;
+    const start = setTimeout(
+      () => setLeft((running) => running ?? Math.ceil(until)),
+      START_DELAY_MS,
+    );
     return () => clearTimeout(start);
-  }, [until, running]);
+  }, [until]);
 
   useEffect(() => {
     if (left === null) return undefined;
