@@ -100,7 +100,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ['activities', activitiesHooks(users)],
     ['favorites', favoritesHooks(users, favorites)],
     ['blocks', blocksHooks(users, blocks)],
-    ['reports', reportsHooks(users)],
+    ['reports', reportsHooks(users, stores.reports)],
     [
       'conversations',
       conversationsHooks({ users, conversations, participants, siteId: settings.siteId }),
