@@ -262,10 +262,11 @@ describe('a block stops every call signal', () => {
     await sleep(200);
     expect(receiver.events['videocalls patched']).toEqual([]);
     await blocker.app.service('blocks').patch(block._id, { isDeleted: true });
+    // Once the block is lifted a call can start again.
     await sender.app.service('videocalls').patch(
       null,
       {
-        type: 'call-end',
+        type: 'call-request',
         _id: id(from),
         senderFrom: 'mobile',
         senderUser_id: id(from),

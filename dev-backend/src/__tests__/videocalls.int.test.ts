@@ -5,6 +5,7 @@ import type { Params } from '@feathersjs/feathers';
 import { eventually, sleep, type TestClient } from '../testing/client';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
+import { MISSED_CALL_LIMIT } from '../main/services/videocalls';
 
 jest.setTimeout(20_000);
 
@@ -18,7 +19,14 @@ const { backend, member } = signedInMembers({
 const OWN = new Set(['call-request', 'call-cancel', 'call-reject', 'call-end']);
 
 /** A signal as the call page sends it; the others name the caller and the callee. */
-function signal(client: TestClient, type: string, me: number, partner: number, caller = me) {
+function signal(
+  client: TestClient,
+  type: string,
+  me: number,
+  partner: number,
+  caller = me,
+  message?: object,
+) {
   const [sender, receiver] = OWN.has(type) ? [me, partner] : [caller, caller === me ? partner : me];
   const record = {
     _id: id(me),
@@ -26,6 +34,7 @@ function signal(client: TestClient, type: string, me: number, partner: number, c
     senderFrom: 'mobile',
     senderUser_id: id(sender),
     receiverUser_id: id(receiver),
+    ...(message && { message }),
   };
   return client.app
     .service('videocalls')
@@ -141,4 +150,82 @@ test('a declined call is echoed to the callee and leaves a missed call; others h
   await eventually(() => expect(types(b)).toEqual(['call-request', 'call-reject']));
   expect(await missedCalls(14)).toHaveLength(1);
   expect(types(c)).toEqual([]);
+});
+
+const SDP = { type: 'answer', sdp: 'v=0\r\n' };
+const CANDIDATE = { candidate: 'candidate:1 1 udp 1 10.0.0.1 9 typ relay', sdpMid: '0' };
+
+describe('a signal reaches a member only from the partner of a call, in its order', () => {
+  // A (16) calls B (17) and B accepts; C (18) is in no call with either.
+  test.each([
+    ['call-end to the callee', 17, 'call-end', undefined],
+    ['answer with a session description to the callee', 17, 'video-answer', SDP],
+    ['candidate to the callee', 17, 'new-ice-candidate', CANDIDATE],
+    ['offer to the callee', 17, 'video-offer', SDP],
+    ['accept to the caller', 16, 'window-mounted', undefined],
+    ['decline to the caller', 16, 'call-reject', undefined],
+  ])("an intruder's %s is refused and the call goes on", async (_name, to, type, message) => {
+    const [a, b, c] = await Promise.all([member(16), member(17), member(18)]);
+    await signal(a, 'call-request', 16, 17);
+    await signal(b, 'window-mounted', 17, 16, 16);
+    await expect(signal(c, type, 18, to, 18, message)).rejects.toMatchObject({
+      code: 400,
+      message: 'There is no call with this member.',
+    });
+    await signal(a, 'video-offer', 16, 17, 16, SDP);
+    await eventually(() => expect(types(b)).toEqual(['call-request', 'video-offer']));
+    expect(types(a)).toEqual(['window-mounted']);
+    await signal(a, 'call-end', 16, 17);
+  });
+
+  test('an offer to a member in no call is refused and reaches nobody', async () => {
+    const [c, d] = await Promise.all([member(18), member(19)]);
+    await expect(signal(c, 'video-offer', 18, 19, 18, SDP)).rejects.toMatchObject({ code: 400 });
+    await sleep(100);
+    expect(types(d)).toEqual([]);
+  });
+
+  // E (20) calls F (21); F has not accepted yet.
+  test.each([
+    ["the caller's offer before the callee accepted", 20, 21, 'video-offer', 20],
+    ["the caller's candidate before the callee accepted", 20, 21, 'new-ice-candidate', 20],
+    ["the callee's answer before any offer", 21, 20, 'video-answer', 20],
+    ["the callee's cancel (the caller's signal)", 21, 20, 'call-cancel', 21],
+    ["the caller's accept (the callee's signal)", 20, 21, 'window-mounted', 21],
+  ])('%s is refused', async (_name, from, to, type, caller) => {
+    const [e, f] = await Promise.all([member(20), member(21)]);
+    await signal(e, 'call-request', 20, 21);
+    const sender = from === 20 ? e : f;
+    await expect(signal(sender, type, from, to, caller, SDP)).rejects.toMatchObject({
+      code: 400,
+    });
+    await signal(e, 'call-cancel', 20, 21);
+    await eventually(() => expect(types(f)).toEqual(['call-request', 'call-cancel']));
+  });
+
+  test("a callee's answer and candidates pass once the caller offered", async () => {
+    const [e, f] = await Promise.all([member(22), member(23)]);
+    await signal(e, 'call-request', 22, 23);
+    await signal(f, 'window-mounted', 23, 22, 22);
+    await expect(signal(f, 'new-ice-candidate', 23, 22, 22)).rejects.toMatchObject({ code: 400 });
+    await signal(e, 'new-ice-candidate', 22, 23, 22, CANDIDATE);
+    await signal(e, 'video-offer', 22, 23, 22, SDP);
+    await signal(f, 'video-answer', 23, 22, 22, SDP);
+    await signal(f, 'new-ice-candidate', 23, 22, 22, CANDIDATE);
+    await signal(f, 'call-end', 23, 22);
+    await eventually(() =>
+      expect(types(e)).toEqual(['window-mounted', 'video-answer', 'new-ice-candidate', 'call-end']),
+    );
+    // The call is over: a late candidate finds no call.
+    await expect(signal(e, 'new-ice-candidate', 22, 23, 22)).rejects.toMatchObject({ code: 400 });
+  });
+});
+
+test('redials to a member without a connected app leave a bounded number of missed calls', async () => {
+  const a = await member(24);
+  const attempts = MISSED_CALL_LIMIT + 3;
+  for (let i = 0; i < attempts; i += 1) await signal(a, 'call-request', 24, 25);
+  // Every attempt still ends on the caller's page.
+  await eventually(() => expect(types(a)).toEqual(Array(attempts).fill('no-answer')));
+  expect(await missedCalls(25)).toHaveLength(MISSED_CALL_LIMIT);
 });

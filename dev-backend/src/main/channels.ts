@@ -113,7 +113,8 @@ export function configureChannels(app: MainApp, users: UsersService) {
   );
   app.on('disconnect', (connection: RealTimeConnection) => detach(connection));
 
-  // `users patched`: the full record (without password) to the owner, the online fields to others.
+  // `users patched`: the full record (without password) to the owner, the online fields to others
+  // (the id alone for a removed or deactivated account).
   // A patch of private fields only goes to the owner: every other member's client would reload
   // the record and the favourites for nothing (a sent message patches `lastMessagedAt`).
   app.service('users').publish('patched', (record: Doc, context: HookContext) => {
@@ -125,7 +126,11 @@ export function configureChannels(app: MainApp, users: UsersService) {
       app.channel(memberChannel(id)).send(full),
       app
         .channel(AUTHENTICATED)
-        .filter((connection) => memberOf.get(connection) !== id)
+        .filter((connection) => {
+          const viewer = memberOf.get(connection);
+          // A member who blocked the viewer never shows them an online state.
+          return viewer !== id && !(viewer && users.standingFor(full, viewer) === 'blocksViewer');
+        })
         .send(reducedUser(full)),
     ];
   });

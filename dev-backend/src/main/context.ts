@@ -16,4 +16,6 @@ export interface BackendContext {
   imgUrl(): string;
   /** Whether a member may still use the servers (set once the services exist). */
   memberState?: (id: string) => 'active' | 'closed' | 'unknown';
+  /** Whether a member's photos are served at their addresses (not once removed or deactivated). */
+  photosShown?: (ownerId: string) => boolean;
 }

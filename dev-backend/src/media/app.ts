@@ -166,7 +166,9 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
     const uploaded = UPLOAD_PATH.exec(ctx.path);
     const content = CONTENT_PATH.exec(ctx.path);
     const unowned = UNOWNED_PATH.exec(ctx.path);
-    if (uploaded) picture = images.original(uploaded[2], uploaded[1]);
+    const owner = uploaded?.[1] ?? content?.[2];
+    if (owner && context.photosShown?.(owner) === false) picture = null;
+    else if (uploaded) picture = images.original(uploaded[2], uploaded[1]);
     else if (unowned) picture = images.unowned(unowned[1]);
     else if (content && content[1].toLowerCase() === site) {
       picture = images.rendition(content[3], content[2], content[4] as RenditionName);

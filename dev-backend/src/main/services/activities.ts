@@ -1,16 +1,17 @@
 // `activities`: members create views and likes; missed calls and moved photos are the server's.
 // The app records a view of the own profile too: such a record is answered but not kept.
-import { BadRequest } from '@feathersjs/errors';
+import { BadRequest, Forbidden } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 
 import { newObjectId } from '../../lib/ids';
 import type { Doc } from '../../lib/paths';
-import { answerWithout, memberRef } from './relations';
+import type { AppMemoryService } from '../../memory/AppMemoryService';
+import { answerWithout, CANNOT_CONTACT, isBlockedBetween, memberRef } from './relations';
 import type { UsersService } from './users';
 
 const MEMBER_TYPES = new Set(['view', 'like']);
 
-export function activitiesHooks(users: UsersService) {
+export function activitiesHooks(users: UsersService, blocks: AppMemoryService) {
   function beforeCreate(context: HookContext) {
     if (!context.params.provider) return;
     const data = (context.data ?? {}) as Doc;
@@ -25,6 +26,10 @@ export function activitiesHooks(users: UsersService) {
       const now = new Date().toISOString();
       answerWithout(context, { ...record, _id: newObjectId(), createdAt: now, updatedAt: now });
       return;
+    }
+    // Neither views nor likes pass between two members while one blocks the other.
+    if (isBlockedBetween(blocks, String(data.senderUser_id), receiver)) {
+      throw new Forbidden(CANNOT_CONTACT);
     }
     context.data = record;
   }

@@ -61,7 +61,7 @@ export function conversationsHooks(deps: {
     const { search, rest } = takeSearch(context.params.query);
     if (!search) return;
     const me = context.params.user?._id as string | undefined;
-    const named = membersNamed(users, search.name)?.filter((id) => id !== me);
+    const named = membersNamed(users, search.name, me)?.filter((id) => id !== me);
     let condition: Doc = NOTHING;
     if (me) {
       condition = named

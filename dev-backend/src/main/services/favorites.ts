@@ -39,6 +39,12 @@ export async function followLastOnline(favorites: AppMemoryService, user: Doc): 
 }
 
 export function favoritesHooks(users: UsersService, favorites: AppMemoryService) {
+  /** A member who blocked the caller is never counted online for them. */
+  function blocksMe(id: string, me: string | undefined): boolean {
+    const user = users.raw(id);
+    return !!me && !!user && users.standingFor(user, me) === 'blocksViewer';
+  }
+
   async function onlineCount(context: HookContext) {
     const query = (context.params.query ?? {}) as Doc;
     if (!query.favoritesOnline) return;
@@ -53,7 +59,7 @@ export function favoritesHooks(users: UsersService, favorites: AppMemoryService)
       ...new Set(
         mine
           .map((favorite) => String(favorite.receiverUser_id))
-          .filter((id) => isOnlineNow(users.raw(id))),
+          .filter((id) => isOnlineNow(users.raw(id)) && !blocksMe(id, me)),
       ),
     ];
     context.result = { favoritesOnlineCount: onlineUserIds.length, onlineUserIds };
@@ -63,7 +69,7 @@ export function favoritesHooks(users: UsersService, favorites: AppMemoryService)
     const { search, rest } = takeSearch(context.params.query);
     if (!search) return;
     const me = context.params.user?._id as string | undefined;
-    const named = membersNamed(users, search.name);
+    const named = membersNamed(users, search.name, me);
     const condition = me
       ? { senderUser_id: me, ...(named && { receiverUser_id: { $in: named } }) }
       : NOTHING;

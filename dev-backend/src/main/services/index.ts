@@ -17,6 +17,8 @@ import { matchesHooks } from './matches';
 import { messagesHooks } from './messages';
 import { participantsHooks } from './participants';
 import { photoReviewHooks } from './photoReview';
+import { photoVisibilityHooks } from './photoVisibility';
+import { hasBlocked } from './relations';
 import { reportsHooks } from './reports';
 import { translationsHooks } from './translations';
 import { uploadClaims } from './uploads';
@@ -67,6 +69,10 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     if (!member) return 'unknown';
     return member.isBanned === true || member.accountRemoved === true ? 'closed' : 'active';
   };
+  context.photosShown = (id) => {
+    const member = users.raw(id);
+    return !member || (member.accountRemoved !== true && member.isDeactivated !== true);
+  };
   app.use('users', users, { methods: CLIENT_METHODS });
 
   const stores = {} as Record<MemoryServicePath, AppMemoryService>;
@@ -93,14 +99,15 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
   });
 
   const { conversations, participants, messages, contents, blocks, interests, favorites } = stores;
+  users.hasBlocked = (blocker, blocked) => hasBlocked(blocks, blocker, blocked);
   const claims = uploadClaims(images);
   const hooks: [string, unknown][] = [
     ['users', usersHooks(app, users, settings, state, (id) => contents.raw(id))],
     ['interests', interestsHooks({ app, users, interests, blocks })],
-    ['activities', activitiesHooks(users)],
+    ['activities', activitiesHooks(users, blocks)],
     ['favorites', favoritesHooks(users, favorites)],
     ['blocks', blocksHooks(users, blocks)],
-    ['reports', reportsHooks(users)],
+    ['reports', reportsHooks(users, stores.reports)],
     [
       'conversations',
       conversationsHooks({ users, conversations, participants, siteId: settings.siteId }),
@@ -120,6 +127,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
       { before: { create: [claims.contentCreate, checkCaption], patch: [checkCaption] } },
     ],
     ['contents', photoReviewHooks(app, settings.photoAutoApprove)],
+    ['contents', photoVisibilityHooks({ users, contents, messages })],
     ['reports', { before: { create: [claims.reportCreate] } }],
     [
       'verifications',

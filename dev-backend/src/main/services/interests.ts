@@ -36,7 +36,7 @@ export function interestsHooks(deps: {
     const { search, rest } = takeSearch(context.params.query);
     if (!search) return;
     const me = context.params.user?._id as string | undefined;
-    const named = membersNamed(users, search.name);
+    const named = membersNamed(users, search.name, me);
     const other = named ? { $in: named } : undefined;
     const mutual = { isMutual: true, isLatest: true };
     let condition: Doc;

@@ -107,6 +107,8 @@ export function matchesHooks(users: UsersService) {
     const me = users.raw(callerOf(context));
     const other = users.raw(memberRef(users, query.otherUserId, 'otherUserId'));
     if (!me || !other) throw new BadRequest('This member was not found.');
+    // No match figures for a profile the caller may not see (the app then draws none).
+    if (!users.showsProfileTo(other._id, me._id)) return answerWithout(context, []);
     answerWithout(context, [matchInfo(me, other)]);
   }
   return { before: { find: [compute] } };

@@ -1,7 +1,8 @@
 // What a member may see of a member record: the own record without the password hash, and of
 // every other member only what the app shows of them (cards, profile page, online state).
 // Queries of other members are matched and sorted on that view, so a condition on a hidden
-// field (wherever it stands in the query) can never tell its value.
+// field (wherever it stands in the query) can never tell its value. A removed, deactivated,
+// hidden or blocking member shows others only what the app draws for such a member.
 import { isPlainObject, toPlain, type Doc } from '../../lib/paths';
 
 /** Top-level fields the app reads of another member (its minimal, full and browse lists). */
@@ -52,6 +53,39 @@ const VERIFICATIONS = [
   'photoIdVerification',
 ];
 
+/** The account state the app reads to draw an unavailable member ("User", the silhouette). */
+const ACCOUNT_STATE = [
+  'accountRemoved',
+  'isDeactivated',
+  'isBanned',
+  'isForceVerify',
+  'isShowProfile',
+  'userReviewed',
+];
+
+/** What a hidden profile still shows: the photo, the name and the location line. */
+const HIDDEN_PROFILE_SHOWN = ['name', 'age', 'gender', 'city', 'region', 'country', 'photo'];
+
+/**
+ * How much of a member another member may see: nothing of a removed account, only the account
+ * state and the silhouette's gender of a deactivated one or of one who blocks the viewer (the
+ * verified mark too), the photo, name, place and online state of a hidden profile.
+ */
+export type Standing = 'removed' | 'deactivated' | 'blocksViewer' | 'hidden' | 'open';
+
+export function standingOf(user: Doc, blocksViewer: boolean): Standing {
+  if (user.accountRemoved === true) return 'removed';
+  if (user.isDeactivated === true) return 'deactivated';
+  if (blocksViewer) return 'blocksViewer';
+  if (user.isShowProfile === false) return 'hidden';
+  return 'open';
+}
+
+/** Whether others still find the member in lists (browse, searches, name matches). */
+export function isListed(standing: Standing): boolean {
+  return standing === 'open' || standing === 'hidden';
+}
+
 /** Fields the browse search filters and sorts by, though no answer shows them. */
 const SEARCHABLE_ONLY = ['site_id', 'roles', 'isShowOnBrowse', 'createdAt'];
 
@@ -79,9 +113,42 @@ function verificationSeenByOthers(name: string, block: unknown): Doc | undefined
   return out;
 }
 
+/** The verification blocks as a mark only: whether each passed. */
+function verifiedMarks(plain: Doc): Doc {
+  const out: Doc = {};
+  for (const name of VERIFICATIONS) {
+    const block = plain[name];
+    if (isPlainObject(block) && block.isVerified !== undefined) {
+      out[name] = { isVerified: block.isVerified };
+    }
+  }
+  return out;
+}
+
+/** A member whose profile others may not see: the account state and what the app draws. */
+function restrictedView(plain: Doc, standing: Standing, searchable: boolean): Doc {
+  if (standing === 'removed') return { _id: plain._id, accountRemoved: true };
+  const out: Doc = { _id: plain._id, ...pick(plain, ACCOUNT_STATE) };
+  const shownProfile = standing === 'hidden' ? HIDDEN_PROFILE_SHOWN : ['gender'];
+  const profile = pick(plain.profile, shownProfile);
+  if (profile) out.profile = profile;
+  if (standing === 'deactivated') return out;
+  Object.assign(out, verifiedMarks(plain));
+  if (standing === 'blocksViewer') return out;
+  // A hidden profile: still on browse cards, with its online state.
+  Object.assign(out, pick(plain, ['isReviewed', 'isApproved', 'isStatusOnline']));
+  if (showsOnlineState(plain)) Object.assign(out, pick(plain, ['status', 'lastOnline']));
+  if (searchable) Object.assign(out, pick(plain, SEARCHABLE_ONLY));
+  return out;
+}
+
 /** The record as another member may read it. */
-export function seenByOthers(user: Doc, { searchable = false } = {}): Doc {
+export function seenByOthers(
+  user: Doc,
+  { searchable = false, standing = 'open' }: { searchable?: boolean; standing?: Standing } = {},
+): Doc {
   const plain = toPlain(user);
+  if (standing !== 'open') return restrictedView(plain, standing, searchable);
   const fields = searchable ? [...SHOWN_TO_OTHERS, ...SEARCHABLE_ONLY] : SHOWN_TO_OTHERS;
   const out: Doc = { _id: plain._id };
   for (const field of fields) {
@@ -111,7 +178,11 @@ export function seenByOwner(user: Doc): Doc {
 }
 
 /** What `viewer` may see (and query) of `user`. */
-export function viewFor(user: Doc, viewer: string, options?: { searchable?: boolean }): Doc {
+export function viewFor(
+  user: Doc,
+  viewer: string,
+  options?: { searchable?: boolean; standing?: Standing },
+): Doc {
   return user._id === viewer ? seenByOwner(user) : seenByOthers(user, options);
 }
 
@@ -126,6 +197,8 @@ export function patchSeenByOthers(patch: unknown): boolean {
 
 /** The fields `users` events show members other than the owner. */
 export function onlineStateSeenByOthers(user: Doc): Doc {
+  // The id alone still makes the others' apps reload what they show of the member.
+  if (user.accountRemoved === true || user.isDeactivated === true) return { _id: user._id };
   const out: Doc = { _id: user._id, isStatusOnline: user.isStatusOnline };
   if (showsOnlineState(user)) {
     out.status = user.status;

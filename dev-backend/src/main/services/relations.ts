@@ -26,16 +26,21 @@ export function memberRef(users: UsersService, value: unknown, field: string): s
   return member._id;
 }
 
-/** Whether either member has a live block on the other. */
-export function isBlockedBetween(blocks: AppMemoryService, a: string, b: string): boolean {
+/** Whether `blocker` has a live block on `blocked`. */
+export function hasBlocked(blocks: AppMemoryService, blocker: string, blocked: string): boolean {
   return blocks
     .all()
     .some(
       (block) =>
         block.isDeleted !== true &&
-        ((block.senderUser_id === a && block.receiverUser_id === b) ||
-          (block.senderUser_id === b && block.receiverUser_id === a)),
+        block.senderUser_id === blocker &&
+        block.receiverUser_id === blocked,
     );
+}
+
+/** Whether either member has a live block on the other. */
+export function isBlockedBetween(blocks: AppMemoryService, a: string, b: string): boolean {
+  return hasBlocked(blocks, a, b) || hasBlocked(blocks, b, a);
 }
 
 /** Skips the service call and its event: the hook answers with `result` itself. */

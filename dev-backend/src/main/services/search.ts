@@ -1,13 +1,22 @@
 // Shared pieces of the per-service `$search` and custom flags.
 import { isPlainObject, type Doc } from '../../lib/paths';
+import { isListed } from './memberViews';
 import type { UsersService } from './users';
 
-/** Ids of members whose `profile.name` contains `text` (any capitals); null = no name given. */
-export function membersNamed(users: UsersService, text: unknown): string[] | null {
+/**
+ * Ids of members whose `profile.name` contains `text` (any capitals); null = no name given.
+ * Only names `viewer` is shown count: a search must not tell a gone or blocking member's name.
+ */
+export function membersNamed(
+  users: UsersService,
+  text: unknown,
+  viewer: string | undefined,
+): string[] | null {
   const wanted = typeof text === 'string' ? text.trim().toLowerCase() : '';
   if (!wanted) return null;
   return users
     .all()
+    .filter((user) => !viewer || user._id === viewer || isListed(users.standingFor(user, viewer)))
     .filter((user) => {
       const profile = user.profile;
       return isPlainObject(profile) && typeof profile.name === 'string'

@@ -11,7 +11,14 @@ import type { Settings } from '../../config';
 import type { RuntimeState } from '../../state';
 import { hashPassword } from '../authentication';
 import type { MainApp } from '../context';
-import { onlineStateSeenByOthers, seenByOwner, viewFor } from './memberViews';
+import {
+  isListed,
+  onlineStateSeenByOthers,
+  seenByOwner,
+  standingOf,
+  viewFor,
+  type Standing,
+} from './memberViews';
 import { checkProfileTexts } from './privacyCheck';
 import { callerOf } from './relations';
 
@@ -147,8 +154,31 @@ export function deepMerge(base: Doc, over: Doc): Doc {
 }
 
 export class UsersService extends AppMemoryService<UserRecord> {
+  /** Whether `blocker` has a live block on `blocked` (wired up once the blocks exist). */
+  hasBlocked: (blocker: string, blocked: string) => boolean = () => false;
+
   constructor() {
     super({ hidden: ['password'] });
+  }
+
+  /**
+   * How much of `user` another member may see. A block only hides the blocker from the member
+   * they blocked, and not while that member blocks them too (the app then shows both as usual).
+   */
+  standingFor(user: Doc, viewer: string): Standing {
+    const member = String(user._id);
+    return standingOf(user, this.hasBlocked(member, viewer) && !this.hasBlocked(viewer, member));
+  }
+
+  /** Whether `viewer` may see the member's profile itself (texts, details, photos, matches). */
+  showsProfileTo(memberId: string, viewer: string): boolean {
+    const user = this.raw(memberId);
+    return !!user && (memberId === viewer || this.standingFor(user, viewer) === 'open');
+  }
+
+  private viewAs(user: Doc, viewer: string, searchable = false): Doc {
+    if (user._id === viewer) return viewFor(user, viewer);
+    return viewFor(user, viewer, { searchable, standing: this.standingFor(user, viewer) });
   }
 
   /** The stored member with this e-mail (any capitals) on this site. */
@@ -169,8 +199,8 @@ export class UsersService extends AppMemoryService<UserRecord> {
 
   /**
    * A member's reads (`params.viewer`) are matched, sorted and projected on what that member may
-   * see of each record, never on the stored record. A member hidden from browse is listed to
-   * nobody else.
+   * see of each record, never on the stored record. A member hidden from browse, removed,
+   * deactivated or blocking the viewer is listed to nobody else.
    */
   async _find(
     params?: AppParams & { paginate?: PaginationOptions },
@@ -183,8 +213,12 @@ export class UsersService extends AppMemoryService<UserRecord> {
     const { $select, $sort, $limit, $skip, ...query } = (params.query ?? {}) as Doc;
     const matcher = createMatcher(query);
     const found = this.all()
-      .filter((user) => user._id === viewer || user.isShowOnBrowse !== false)
-      .map((user) => viewFor(user, viewer, { searchable: true }))
+      .filter(
+        (user) =>
+          user._id === viewer ||
+          (user.isShowOnBrowse !== false && isListed(this.standingFor(user, viewer))),
+      )
+      .map((user) => this.viewAs(user, viewer, true))
       .filter(matcher);
     if (isPlainObject($sort)) found.sort(createSorter($sort));
     const total = found.length;
@@ -192,7 +226,7 @@ export class UsersService extends AppMemoryService<UserRecord> {
     const limit = $limit === undefined ? undefined : Math.max(0, Number($limit));
     const page = found.slice(skip, limit === undefined ? undefined : skip + limit);
     const data = page.map(
-      (view) => project(viewFor(this.store[String(view._id)], viewer), $select) as UserRecord,
+      (view) => project(this.viewAs(this.store[String(view._id)], viewer), $select) as UserRecord,
     );
     const { paginate } = this.getOptions(params);
     return paginate ? { total, limit: limit ?? data.length, skip, data } : data;
@@ -203,10 +237,10 @@ export class UsersService extends AppMemoryService<UserRecord> {
     if (typeof viewer !== 'string') return super._get(id, params);
     const { $select, ...query } = (params.query ?? {}) as Doc;
     const user = this.store[String(id)];
-    if (!user || !matchesQuery(viewFor(user, viewer, { searchable: true }), query)) {
+    if (!user || !matchesQuery(this.viewAs(user, viewer, true), query)) {
       throw new NotFound(`No record found for id '${id}'`);
     }
-    return project(viewFor(user, viewer), $select) as UserRecord;
+    return project(this.viewAs(user, viewer), $select) as UserRecord;
   }
 }
 

@@ -39,8 +39,38 @@ export type ServerSignal = 'call-busy' | 'no-answer';
 interface Call {
   caller: string;
   callee: string;
+  /** The callee accepted (window-mounted). */
   answered: boolean;
+  /** The caller's peer sent its offer. */
+  offered: boolean;
   ringing?: NodeJS.Timeout;
+}
+
+/** Missed calls recorded per caller and callee within `MISSED_CALL_WINDOW_MS`. */
+export const MISSED_CALL_LIMIT = 5;
+export const MISSED_CALL_WINDOW_MS = 10 * 60 * 1000;
+
+/**
+ * Whether `me` may send `type` at this point of the call: each side only its own signals, the
+ * media negotiation only once the callee accepted and the caller offered, as the call pages
+ * send them. Rejecting and ending are either side's at any point.
+ */
+function fitsCall(call: Call, me: string, type: string): boolean {
+  const isCaller = call.caller === me;
+  switch (type) {
+    case 'call-cancel':
+      return isCaller;
+    case 'window-mounted':
+      return !isCaller;
+    case 'video-offer':
+      return isCaller && call.answered;
+    case 'video-answer':
+      return !isCaller && call.offered;
+    case 'new-ice-candidate':
+      return isCaller ? call.answered : call.offered;
+    default:
+      return true;
+  }
 }
 
 export interface CallSettings {
@@ -101,7 +131,15 @@ export function videocallsHooks(deps: {
     later(() => sendServerSignal(app, to, type, call.caller, call.callee), delay);
   }
 
+  /** When each pair's recent missed calls were recorded, so that redials cannot flood a member. */
+  const missedAt = new Map<string, number[]>();
+
   function recordMissed(call: { caller: string; callee: string }) {
+    const pair = `${call.caller}>${call.callee}`;
+    const now = Date.now();
+    const recent = (missedAt.get(pair) ?? []).filter((at) => now - at < MISSED_CALL_WINDOW_MS);
+    if (recent.length >= MISSED_CALL_LIMIT) return;
+    missedAt.set(pair, [...recent, now]);
     app
       .service('activities')
       .create({
@@ -136,7 +174,7 @@ export function videocallsHooks(deps: {
     tell(call.callee, 'no-answer', call, 0);
   }
 
-  /** Follows the call; false when the signal must not reach the partner. */
+  /** Follows the call; false when the signal must not reach the partner, a refusal when it fits no call. */
   function track(me: string, partner: string, type: string): boolean {
     // While either member blocks the other no signal passes, whichever way and whatever kind.
     if (isBlockedBetween(blocks, me, partner)) {
@@ -160,17 +198,23 @@ export function videocallsHooks(deps: {
         tell(me, 'no-answer', attempt);
         return false;
       }
-      const call: Call = { ...attempt, answered: false };
+      const call: Call = { ...attempt, answered: false, offered: false };
       call.ringing = later(async () => ringOut(call), settings.ringTimeoutMs);
       calls.set(me, call);
       calls.set(partner, call);
       return true;
     }
+    // Only the partner of a call the server follows may signal, in the order of the call.
     const call = callBetween(me, partner);
-    if (!call) return true;
-    if (type === 'window-mounted' && call.callee === me) {
+    if (!call) throw new BadRequest('There is no call with this member.');
+    if (!fitsCall(call, me, type)) {
+      throw new BadRequest(`"${type}" does not fit this call at this point.`);
+    }
+    if (type === 'window-mounted') {
       call.answered = true;
       if (call.ringing) clearTimeout(call.ringing);
+    } else if (type === 'video-offer') {
+      call.offered = true;
     } else if (type === 'call-cancel' || type === 'call-reject') {
       if (!call.answered) recordMissed(call);
       finish(call);
