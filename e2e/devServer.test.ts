@@ -125,6 +125,13 @@ test('a call between two windows connects through the relay', async () => {
   await closePromotion(pageB);
   const pageA = await memberPage(app, 7);
   await closePromotion(pageA);
+  // The development build prints React's warnings as errors: a profile and a call print none.
+  const errors: string[] = [];
+  for (const page of [pageA, pageB]) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+  }
   await openFromBrowse(pageA, 8);
   await callFromProfile(pageA);
   await statusIs(pageB, 'Is calling you...');
@@ -138,6 +145,7 @@ test('a call between two windows connects through the relay', async () => {
   }
   await pageA.getByTestId('in-call-end').click();
   await statusIs(pageB, 'Call Ended');
+  assert.deepEqual(errors, []);
   await pageA.context().close();
   await pageB.context().close();
 });

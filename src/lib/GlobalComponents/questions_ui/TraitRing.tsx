@@ -29,7 +29,9 @@ export default function TraitRing({
   const size = outerRadius * 2;
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
+      {/* Turned as a whole so the arc starts at the top: a rotated shape in the drawing
+          library writes a style attribute the browser's DOM refuses. */}
+      <Svg width={size} height={size} style={styles.fromTop}>
         <Circle
           cx={outerRadius}
           cy={outerRadius}
@@ -47,8 +49,6 @@ export default function TraitRing({
             strokeWidth={stroke}
             fill="none"
             strokeDasharray={`${length * share} ${length}`}
-            rotation={-90}
-            origin={`${outerRadius}, ${outerRadius}`}
           />
         ) : null}
       </Svg>
@@ -60,6 +60,7 @@ export default function TraitRing({
 }
 
 const styles = StyleSheet.create({
+  fromTop: { transform: [{ rotate: '-90deg' }] },
   middle: {
     position: 'absolute',
     top: 0,

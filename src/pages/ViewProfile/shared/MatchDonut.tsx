@@ -33,7 +33,9 @@ export default function MatchDonut({
       testID="match-donut"
       style={[styles.disc, { width: discSize, height: discSize, borderRadius: discSize / 2 }]}
     >
-      <Svg width={size} height={size}>
+      {/* Turned as a whole so the arc starts at the top: a rotated shape in the drawing
+          library writes a style attribute the browser's DOM refuses. */}
+      <Svg width={size} height={size} style={styles.fromTop}>
         <Circle
           cx={outerRadius}
           cy={outerRadius}
@@ -50,8 +52,6 @@ export default function MatchDonut({
           strokeWidth={stroke}
           fill="none"
           strokeDasharray={`${length * share} ${length}`}
-          rotation={-90}
-          origin={`${outerRadius}, ${outerRadius}`}
         />
       </Svg>
       <View style={styles.middle}>
@@ -64,6 +64,7 @@ export default function MatchDonut({
 }
 
 const styles = StyleSheet.create({
+  fromTop: { transform: [{ rotate: '-90deg' }] },
   disc: {
     backgroundColor: Palette.matchRingCenter,
     alignItems: 'center',
