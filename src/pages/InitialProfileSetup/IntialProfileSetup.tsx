@@ -20,7 +20,7 @@ import { useCurrentUser, useManagePhoto, useUsers } from '@hooks';
 import type { Content, User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
-import DismissKeyboardArea from '@pages/SignedOut/shared/DismissKeyboardArea';
+import DismissKeyboardArea from '@components/DismissKeyboardArea';
 import { goTo } from '@utils/navigationHelpers';
 import { useCountry } from '@utils/useCountry';
 

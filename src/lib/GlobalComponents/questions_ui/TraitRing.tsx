@@ -31,27 +31,29 @@ export default function TraitRing({
     <View testID={testID} style={{ width: size, height: size }}>
       {/* Turned as a whole so the arc starts at the top: a rotated shape in the drawing
           library writes a style attribute the browser's DOM refuses. */}
-      <Svg width={size} height={size} style={styles.fromTop}>
-        <Circle
-          cx={outerRadius}
-          cy={outerRadius}
-          r={radius}
-          stroke={background}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        {share > 0 ? (
+      <View style={styles.fromTop}>
+        <Svg width={size} height={size}>
           <Circle
             cx={outerRadius}
             cy={outerRadius}
             r={radius}
-            stroke={colour}
+            stroke={background}
             strokeWidth={stroke}
             fill="none"
-            strokeDasharray={`${length * share} ${length}`}
           />
-        ) : null}
-      </Svg>
+          {share > 0 ? (
+            <Circle
+              cx={outerRadius}
+              cy={outerRadius}
+              r={radius}
+              stroke={colour}
+              strokeWidth={stroke}
+              fill="none"
+              strokeDasharray={`${length * share} ${length}`}
+            />
+          ) : null}
+        </Svg>
+      </View>
       <View style={styles.middle}>
         <Text style={[styles.label, { color: colour }, labelStyle]}>{`${percentage}%`}</Text>
       </View>

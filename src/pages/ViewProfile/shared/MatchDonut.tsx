@@ -35,25 +35,27 @@ export default function MatchDonut({
     >
       {/* Turned as a whole so the arc starts at the top: a rotated shape in the drawing
           library writes a style attribute the browser's DOM refuses. */}
-      <Svg width={size} height={size} style={styles.fromTop}>
-        <Circle
-          cx={outerRadius}
-          cy={outerRadius}
-          r={radius}
-          stroke={Palette.matchRing}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={outerRadius}
-          cy={outerRadius}
-          r={radius}
-          stroke={colour}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${length * share} ${length}`}
-        />
-      </Svg>
+      <View style={styles.fromTop}>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={outerRadius}
+            cy={outerRadius}
+            r={radius}
+            stroke={Palette.matchRing}
+            strokeWidth={stroke}
+            fill="none"
+          />
+          <Circle
+            cx={outerRadius}
+            cy={outerRadius}
+            r={radius}
+            stroke={colour}
+            strokeWidth={stroke}
+            fill="none"
+            strokeDasharray={`${length * share} ${length}`}
+          />
+        </Svg>
+      </View>
       <View style={styles.middle}>
         <Text testID="match-donut-label" style={[styles.label, { color: colour }]}>
           {label}
