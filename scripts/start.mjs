@@ -55,8 +55,10 @@ start(process.execPath, ['--import', 'tsx', 'dev-backend/src/index.ts'], {
   MEDIA_PORT: ports.media,
   COMS_PORT: ports.coms,
   DEV_ADMIN: '1',
-  // New photos show at once while developing; set 0 to try the review controls.
+  // New photos and new profiles are approved at once while developing; set 0 to try the
+  // review controls (dev-backend/README.md, "Admin surface").
   PHOTO_AUTO_APPROVE: process.env.PHOTO_AUTO_APPROVE ?? '1',
+  PROFILE_AUTO_APPROVE: process.env.PROFILE_AUTO_APPROVE ?? '1',
 });
 
 // Video calls go through a TURN relay: coturn when it is installed, with this run's credentials.
@@ -87,6 +89,8 @@ start(process.execPath, [bin('expo'), 'start', '--web', '--localhost', '--port',
   EXPO_PUBLIC_MEDIA_SERVER_URL: `http://${host}:${ports.media}`,
   EXPO_PUBLIC_MEDIA_IMG_URL: `http://${host}:${ports.media}`,
   EXPO_PUBLIC_COMS_URL: `http://${host}:${ports.coms}`,
+  // The edition web site of the promotion pop-up and the help pages, served locally.
+  EXPO_PUBLIC_WEB_SITE_URL: `http://${host}:${ports.media}/site`,
   EXPO_PUBLIC_TURN_HOST: host,
   EXPO_PUBLIC_TURN_PORT: ports.turn,
   EXPO_PUBLIC_TURN_USERNAME: turn.username,

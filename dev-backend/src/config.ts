@@ -28,6 +28,8 @@ export interface Settings {
   faultSelfGet: number;
   /** Whether a member's new photo is approved at once (else it waits for a review). */
   photoAutoApprove: boolean;
+  /** Whether a new member's profile is reviewed and approved at once (else it waits). */
+  profileAutoApprove: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -90,5 +92,6 @@ export function readSettings(env: Env = process.env): Settings {
     callSignalDelayMs: milliseconds(env, 'CALL_SIGNAL_DELAY_MS', 1000),
     faultSelfGet: wholeNumber(env, 'DEV_FAULT_SELF_GET', 0),
     photoAutoApprove: env.PHOTO_AUTO_APPROVE === '1',
+    profileAutoApprove: env.PROFILE_AUTO_APPROVE === '1',
   };
 }

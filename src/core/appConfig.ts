@@ -24,7 +24,8 @@ export type AppConfigKey =
   | 'TURN_HOST'
   | 'TURN_PORT'
   | 'TURN_USERNAME'
-  | 'TURN_CREDENTIAL';
+  | 'TURN_CREDENTIAL'
+  | 'WEB_SITE_URL';
 
 export type AppConfig = Readonly<Record<AppConfigKey, string>>;
 
@@ -85,6 +86,9 @@ export const TURN_HOST = pick('TURN_HOST', process.env.EXPO_PUBLIC_TURN_HOST, '1
 export const TURN_PORT = pick('TURN_PORT', process.env.EXPO_PUBLIC_TURN_PORT, '3478');
 export const TURN_USERNAME = pick('TURN_USERNAME', process.env.EXPO_PUBLIC_TURN_USERNAME, '');
 export const TURN_CREDENTIAL = pick('TURN_CREDENTIAL', process.env.EXPO_PUBLIC_TURN_CREDENTIAL, '');
+// A development build's edition web site (the local backend serves one); empty = the address
+// formed from the site name and environment. Production always uses its own site.
+export const WEB_SITE_URL = pick('WEB_SITE_URL', process.env.EXPO_PUBLIC_WEB_SITE_URL, '');
 
 export const appConfig: AppConfig = Object.freeze({
   SITE_ID,
@@ -104,6 +108,7 @@ export const appConfig: AppConfig = Object.freeze({
   TURN_PORT,
   TURN_USERNAME,
   TURN_CREDENTIAL,
+  WEB_SITE_URL,
 });
 
 /** The app manifest's version; the same text on phones, in the browser and in tests. */
@@ -119,6 +124,7 @@ export function photoUrl(ownerId: string, contentId: string, size: PhotoSize): s
 
 /** Base address of the edition's own web site for the configured environment. */
 export function editionWebSiteUrl(): string {
+  if (ENVIRONMENT !== 'prod' && WEB_SITE_URL !== '') return WEB_SITE_URL.replace(/\/+$/, '');
   const site = SITE_NAME.toLowerCase();
   return ENVIRONMENT === 'prod' ? `https://www.${site}.com` : `https://${ENVIRONMENT}.${site}.com`;
 }

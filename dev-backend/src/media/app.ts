@@ -19,6 +19,7 @@ import { newObjectId } from '../lib/ids';
 import { QUESTION_PICTURE_PATH, questionPictureSvg } from '../seed/questionPictures';
 import { RENDITIONS, type RenditionName } from './images';
 import { stickerPicture } from './stickers';
+import { webSitePages } from './webSite';
 
 export const MAX_UPLOAD = 20 * 1024 * 1024;
 export const MIN_UPLOAD = 15 * 1024;
@@ -110,6 +111,7 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
       maxAge: 600,
     }),
   );
+  app.use(webSitePages(settings.siteName));
 
   app.use(async (ctx: Context, next: Next) => {
     if (ctx.method !== 'POST' || ctx.path.replace(/\/+$/, '') !== '/upload') return next();

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import type { Settings } from '../config';
 import type { Doc } from '../lib/paths';
 
-const PROMOTIONS = ['welcome-offer', 'premium-weekend'];
+export const PROMOTION_NAMES: readonly string[] = ['welcome-offer', 'premium-weekend'];
 
 /** An opaque value that only the web site reads; stable across restarts. */
 function opaque(name: string, siteId: string): string {
@@ -13,7 +13,7 @@ function opaque(name: string, siteId: string): string {
 }
 
 export function buildPromotions(settings: Settings): Doc[] {
-  return PROMOTIONS.map((name) => ({
+  return PROMOTION_NAMES.map((name) => ({
     name,
     encryptedResult: opaque(name, settings.siteId),
     site_id: settings.siteId,

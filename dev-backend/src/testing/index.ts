@@ -81,6 +81,7 @@ const SETTING_NAMES = [
   'CALL_SIGNAL_DELAY_MS',
   'DEV_FAULT_SELF_GET',
   'PHOTO_AUTO_APPROVE',
+  'PROFILE_AUTO_APPROVE',
 ];
 
 type Ports = { main: number; media: number; coms: number };

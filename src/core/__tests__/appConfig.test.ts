@@ -72,4 +72,15 @@ describe('addresses', () => {
       expected,
     );
   });
+
+  test.each([
+    ['development', 'http://127.0.0.1:3031/site'],
+    ['prod', 'https://www.vessaamber.com'],
+  ])('a set web site address serves %s builds as %s', (environment, expected) => {
+    const env = {
+      EXPO_PUBLIC_ENVIRONMENT: environment,
+      EXPO_PUBLIC_WEB_SITE_URL: 'http://127.0.0.1:3031/site/',
+    };
+    expect(load('ios', env).editionWebSiteUrl()).toBe(expected);
+  });
 });

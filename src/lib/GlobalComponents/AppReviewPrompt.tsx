@@ -11,10 +11,11 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import DismissKeyboardArea from './DismissKeyboardArea';
 
 import { APP_VERSION, SITE_NAME } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
@@ -165,7 +166,7 @@ export default function AppReviewPrompt() {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea>
         <View style={styles.scrim} testID="review-prompt">
           <View style={[styles.card, { width: width * 0.9 }]}>
             <Pressable
@@ -220,7 +221,7 @@ export default function AppReviewPrompt() {
             ) : null}
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardArea>
     </Modal>
   );
 }

@@ -20,7 +20,7 @@ import { useCurrentUser, useManagePhoto, useUsers } from '@hooks';
 import type { Content, User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
-import DismissKeyboardArea from '@pages/SignedOut/shared/DismissKeyboardArea';
+import DismissKeyboardArea from '@components/DismissKeyboardArea';
 import { goTo } from '@utils/navigationHelpers';
 import { useCountry } from '@utils/useCountry';
 
@@ -89,6 +89,8 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
   const stepKey = useRef<InitialProfileSetupStep | null>(null);
   // Read by timers and handlers at the moment they run, so it lives in a ref.
   const pendingRef = useRef<PendingSetupData>(null);
+  // The age and country steps show their default at once; a Save before it is pending saves it.
+  const stepDefault = useRef<{ step: InitialProfileSetupStep; patch: SetupPatch } | null>(null);
   const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData('init-profile'));
   const [dialog, setDialog] = useState<ConfirmDialog>(DIALOG_CLOSED);
   const [validationError, setValidationError] = useState<string | null>(null);
@@ -119,6 +121,7 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
   const onMount = (step: InitialProfileSetupStep, defaultPatch?: SetupPatch) => {
     stepKey.current = step;
     setStepNumber(STEP_NUMBER[step]);
+    stepDefault.current = defaultPatch ? { step, patch: defaultPatch } : null;
     if ((step === 'age' || step === 'country') && defaultPatch) {
       // A value reported in the meantime stands.
       later(DEFAULT_PATCH_DELAY_MS, () => {
@@ -129,7 +132,8 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
 
   async function saveStep() {
     const step = stepKey.current ?? shownStep;
-    const data = pendingRef.current;
+    const fallback = stepDefault.current?.step === step ? stepDefault.current.patch : null;
+    const data = pendingRef.current ?? fallback;
     const message = validateStep(data, step);
     if (message) {
       setValidationError(message);

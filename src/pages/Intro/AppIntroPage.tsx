@@ -99,7 +99,18 @@ export default function AppIntroPage({ routeParams }: AppIntroPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  dots: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Over the foot of the slides' last band: the bands already fill the window's height.
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 1.25 },
   dotCurrent: { backgroundColor: Palette.introDot },
   dotIdle: { backgroundColor: Palette.introDotIdle },

@@ -62,9 +62,10 @@ export default function LandingPage() {
   const [buttonEdge, buttonFace, buttonLabel] = AppTheme.appButtonColor;
 
   return (
+    // Sized to the window: a browser would otherwise lay the picture out at its own size.
     <ImageBackground
       source={background}
-      style={styles.fill}
+      style={[styles.fill, { width, height }]}
       resizeMode="cover"
       testID="landing-page"
     >

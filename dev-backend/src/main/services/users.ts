@@ -123,9 +123,10 @@ export function memberDefaults(settings: Settings, now = new Date()): Doc {
     facebookVerification: { ...VERIFICATION, fbProfileInfo: null },
     cameraVerification: { ...VERIFICATION },
     photoIdVerification: { ...VERIFICATION },
-    isReviewed: false,
-    isApproved: false,
-    userReviewed: false,
+    // Development runs may skip the profile review, as they may the photo review.
+    isReviewed: settings.profileAutoApprove,
+    isApproved: settings.profileAutoApprove,
+    userReviewed: settings.profileAutoApprove,
     isForceVerify: false,
     isBanned: false,
     accountRemoved: false,

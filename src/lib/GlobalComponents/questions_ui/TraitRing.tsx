@@ -29,29 +29,31 @@ export default function TraitRing({
   const size = outerRadius * 2;
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle
-          cx={outerRadius}
-          cy={outerRadius}
-          r={radius}
-          stroke={background}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        {share > 0 ? (
+      {/* Turned as a whole so the arc starts at the top: a rotated shape in the drawing
+          library writes a style attribute the browser's DOM refuses. */}
+      <View style={styles.fromTop}>
+        <Svg width={size} height={size}>
           <Circle
             cx={outerRadius}
             cy={outerRadius}
             r={radius}
-            stroke={colour}
+            stroke={background}
             strokeWidth={stroke}
             fill="none"
-            strokeDasharray={`${length * share} ${length}`}
-            rotation={-90}
-            origin={`${outerRadius}, ${outerRadius}`}
           />
-        ) : null}
-      </Svg>
+          {share > 0 ? (
+            <Circle
+              cx={outerRadius}
+              cy={outerRadius}
+              r={radius}
+              stroke={colour}
+              strokeWidth={stroke}
+              fill="none"
+              strokeDasharray={`${length * share} ${length}`}
+            />
+          ) : null}
+        </Svg>
+      </View>
       <View style={styles.middle}>
         <Text style={[styles.label, { color: colour }, labelStyle]}>{`${percentage}%`}</Text>
       </View>
@@ -60,6 +62,7 @@ export default function TraitRing({
 }
 
 const styles = StyleSheet.create({
+  fromTop: { transform: [{ rotate: '-90deg' }] },
   middle: {
     position: 'absolute',
     top: 0,

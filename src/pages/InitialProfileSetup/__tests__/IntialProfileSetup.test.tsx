@@ -370,3 +370,17 @@ describe('the photo step', () => {
     expect(cropOutputSize(width, height)).toEqual(size);
   });
 });
+
+test('Save on the age step before its default is pending saves the 18 it shows', async () => {
+  const { users } = await renderWizard(flags('name'));
+  await screen.findByText('What is your age?');
+  save();
+  await waitFor(() =>
+    expect(users.patch).toHaveBeenCalledWith(
+      ME,
+      expect.objectContaining({ 'profile.age': 18, 'profileSetup.age': true }),
+      expect.anything(),
+    ),
+  );
+  expect(screen.queryByText('Please select your age.')).toBeNull();
+});

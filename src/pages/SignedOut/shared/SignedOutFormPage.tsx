@@ -8,7 +8,7 @@ import { createToasterErrorHandler } from '@components/toasterErrorHandler';
 import { initialToasterData } from '@components/toasterTypes';
 import { AppTheme } from '@navigation/AppTheme';
 
-import DismissKeyboardArea from './DismissKeyboardArea';
+import DismissKeyboardArea from '@components/DismissKeyboardArea';
 
 interface Props {
   testID: string;

@@ -1,16 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import DismissKeyboardArea from '@components/DismissKeyboardArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SITE_NAME } from '@core/appConfig';
@@ -69,7 +62,7 @@ export default function ListFilterModal({
       onRequestClose={() => hide(storeKey)}
     >
       <SafeAreaView style={styles.screen}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea>
           <View style={styles.screen}>
             <View style={styles.header}>
               <Pressable
@@ -105,7 +98,7 @@ export default function ListFilterModal({
               </Pressable>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboardArea>
       </SafeAreaView>
     </Modal>
   );

@@ -125,19 +125,20 @@ export default function ListTabView<Extra extends object = object>({
     const texts = mode === 'noMatch' ? noMatch : nothingYet;
     return (
       <View style={styles.fill}>
+        <ListReloadControl onReload={state._onRefresh} />
         <EmptyListView
           testID="list-empty"
           icon={emptyIcon}
           errorTitle={texts.title}
           errorDescription={texts.description}
         />
-        <ListReloadControl onReload={state._onRefresh} />
       </View>
     );
   }
 
   return (
     <View style={styles.fill}>
+      <ListReloadControl onReload={state._onRefresh} />
       <FlatList
         testID={testID}
         data={state.ids}
@@ -168,7 +169,6 @@ export default function ListTabView<Extra extends object = object>({
           style={styles.bottomSpinner}
         />
       ) : null}
-      <ListReloadControl onReload={state._onRefresh} />
     </View>
   );
 }

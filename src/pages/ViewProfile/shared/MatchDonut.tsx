@@ -33,27 +33,29 @@ export default function MatchDonut({
       testID="match-donut"
       style={[styles.disc, { width: discSize, height: discSize, borderRadius: discSize / 2 }]}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={outerRadius}
-          cy={outerRadius}
-          r={radius}
-          stroke={Palette.matchRing}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={outerRadius}
-          cy={outerRadius}
-          r={radius}
-          stroke={colour}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${length * share} ${length}`}
-          rotation={-90}
-          origin={`${outerRadius}, ${outerRadius}`}
-        />
-      </Svg>
+      {/* Turned as a whole so the arc starts at the top: a rotated shape in the drawing
+          library writes a style attribute the browser's DOM refuses. */}
+      <View style={styles.fromTop}>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={outerRadius}
+            cy={outerRadius}
+            r={radius}
+            stroke={Palette.matchRing}
+            strokeWidth={stroke}
+            fill="none"
+          />
+          <Circle
+            cx={outerRadius}
+            cy={outerRadius}
+            r={radius}
+            stroke={colour}
+            strokeWidth={stroke}
+            fill="none"
+            strokeDasharray={`${length * share} ${length}`}
+          />
+        </Svg>
+      </View>
       <View style={styles.middle}>
         <Text testID="match-donut-label" style={[styles.label, { color: colour }]}>
           {label}
@@ -64,6 +66,7 @@ export default function MatchDonut({
 }
 
 const styles = StyleSheet.create({
+  fromTop: { transform: [{ rotate: '-90deg' }] },
   disc: {
     backgroundColor: Palette.matchRingCenter,
     alignItems: 'center',

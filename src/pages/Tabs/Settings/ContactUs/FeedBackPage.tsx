@@ -18,7 +18,7 @@ import { SITE_NAME } from '@core/appConfig';
 import { useUsers } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import DismissKeyboardArea from '@pages/SignedOut/shared/DismissKeyboardArea';
+import DismissKeyboardArea from '@components/DismissKeyboardArea';
 import { editionPageUrl, goTo, useFeedback } from '@utils';
 import type { ReviewRating } from '@utils';
 

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -10,10 +9,11 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import DismissKeyboardArea from '@components/DismissKeyboardArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppButton from '@components/AppButton';
@@ -191,7 +191,7 @@ export default function PhotoCaptionModal({ onClose, _onError, setToasterData }:
           style={styles.page}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <DismissKeyboardArea>
             <View style={styles.page}>
               <View style={[styles.header, { height: height * 0.1 }]}>
                 <Pressable
@@ -228,7 +228,7 @@ export default function PhotoCaptionModal({ onClose, _onError, setToasterData }:
                 {`${text.length} / ${CAPTION_MAX}`}
               </Text>
             </View>
-          </TouchableWithoutFeedback>
+          </DismissKeyboardArea>
           <View style={styles.bar}>
             <AppButton
               testID="photo-caption-submit"

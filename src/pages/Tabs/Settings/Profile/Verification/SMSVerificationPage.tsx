@@ -8,7 +8,6 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 
 import CountryFlag from '@components/CountryFlag';
+import DismissKeyboardArea from '@components/DismissKeyboardArea';
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import Toaster from '@components/Toaster';
 import { initialToasterData, type ToasterData } from '@components/toasterTypes';
@@ -364,37 +364,39 @@ export default function SMSVerificationPage() {
   const codeStep = block?.isWaitingForVerification === true && !requestReset;
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <Toaster data={toasterData} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {user?.isForceVerify === true ? null : <ProfileStatusBanner />}
-        <MethodIntro
-          icon="mobile"
-          text={'Verify via sms.\nVerify your account by providing us\nthe code sent via sms.'}
-        />
-        {codeStep ? (
-          <VerificationCodeStep
-            onError={onError}
-            mobileCountry={profileCountry}
-            mobileNumber={mobileNumber || storedNumber}
-            setRequestReset={setRequestReset}
-            setToasterData={setToasterData}
+    <DismissKeyboardArea>
+      <View style={styles.page}>
+        <Toaster data={toasterData} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {user?.isForceVerify === true ? null : <ProfileStatusBanner />}
+          <MethodIntro
+            icon="mobile"
+            text={'Verify via sms.\nVerify your account by providing us\nthe code sent via sms.'}
           />
-        ) : (
-          <PhoneNumberStep
-            onError={onError}
-            mobileCountry={profileCountry}
-            verified={block?.isVerified === true}
-            requestReset={requestReset}
-            setRequestReset={setRequestReset}
-            mobileNum={mobileNum}
-            setMobileNum={setMobileNum}
-            setMobileNumber={setMobileNumber}
-            startCountry={startCountry}
-          />
-        )}
-      </ScrollView>
-    </Pressable>
+          {codeStep ? (
+            <VerificationCodeStep
+              onError={onError}
+              mobileCountry={profileCountry}
+              mobileNumber={mobileNumber || storedNumber}
+              setRequestReset={setRequestReset}
+              setToasterData={setToasterData}
+            />
+          ) : (
+            <PhoneNumberStep
+              onError={onError}
+              mobileCountry={profileCountry}
+              verified={block?.isVerified === true}
+              requestReset={requestReset}
+              setRequestReset={setRequestReset}
+              mobileNum={mobileNum}
+              setMobileNum={setMobileNum}
+              setMobileNumber={setMobileNumber}
+              startCountry={startCountry}
+            />
+          )}
+        </ScrollView>
+      </View>
+    </DismissKeyboardArea>
   );
 }
 

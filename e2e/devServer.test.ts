@@ -1,0 +1,212 @@
+// `npm start` as a developer runs it: the development server with the local backend and the
+// TURN relay it starts. Calls, the promotion page and a new member's first save go through it.
+import { spawn, type ChildProcess } from 'node:child_process';
+import assert from 'node:assert/strict';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../dev-backend/src/testing';
+import { callFromProfile, memberPage, openFromBrowse, press, statusIs } from './callPages';
+import { selectedPair, waitForRemoteVideo } from './callProbe';
+import { launchBrowser, type AppUnderTest } from './harness';
+
+const ROOT = resolve(__dirname, '..');
+// The development server bundles on the first request: minutes on a busy machine.
+const START_TIMEOUT = 240_000;
+const SLOW = { timeout: 30_000 };
+const MEDIA_TIMEOUT = 45_000;
+
+let server: ChildProcess;
+let browser: Browser;
+let app: AppUnderTest;
+let ports: Record<'main' | 'media' | 'coms' | 'web' | 'turn', number>;
+let output = '';
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function admin<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`http://127.0.0.1:${ports.main}/__admin${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+async function until(what: string, check: () => Promise<boolean>, timeout: number) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check().catch(() => false)) return;
+    await new Promise((done) => setTimeout(done, 500));
+  }
+  throw new Error(`${what} not ready in ${timeout} ms:\n${output.slice(-3000)}`);
+}
+
+/** Closes the promotion pop-up that every sign-in opens under `npm start`. */
+async function closePromotion(page: Page) {
+  await page.getByTestId('promo-pop-up').waitFor(SLOW);
+  await page.getByTestId('promo-close').click();
+  await page.getByTestId('promo-pop-up').waitFor({ state: 'hidden', ...SLOW });
+}
+
+before(async () => {
+  ports = {
+    main: await freePort(),
+    media: await freePort(),
+    coms: await freePort(),
+    web: await freePort(),
+    turn: await freePort(),
+  };
+  server = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      PORT: String(ports.main),
+      MEDIA_PORT: String(ports.media),
+      COMS_PORT: String(ports.coms),
+      WEB_PORT: String(ports.web),
+      TURN_PORT: String(ports.turn),
+    },
+  });
+  server.stdout?.on('data', (chunk) => (output += String(chunk)));
+  server.stderr?.on('data', (chunk) => (output += String(chunk)));
+  const webUrl = `http://127.0.0.1:${ports.web}`;
+  await until('the local backend', async () => (await admin('GET', '/state')) !== null, 60_000);
+  // The page names its bundle; asking for it once makes the server build it before a page waits.
+  await until(
+    'the development bundle',
+    async () => {
+      const index = await (await fetch(webUrl)).text();
+      const bundle = /src="(\/[^"]+\.bundle[^"]*)"/.exec(index)?.[1];
+      return bundle !== undefined && (await fetch(`${webUrl}${bundle}`)).ok;
+    },
+    START_TIMEOUT,
+  );
+  browser = await launchBrowser();
+  app = { browser, webUrl, errors: [], sentFrames: [] } as unknown as AppUnderTest;
+});
+
+after(async () => {
+  await browser?.close().catch(() => undefined);
+  if (server?.pid !== undefined) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+});
+
+test('the promotion pop-up shows the local page of the edition web site', async () => {
+  const page = await memberPage(app, 21);
+  const frame = page.frameLocator('[data-testid="promo-pop-up"] iframe');
+  await frame.getByRole('heading', { name: 'Welcome Offer' }).waitFor(SLOW);
+  await closePromotion(page);
+  await page.context().close();
+});
+
+test('a call between two windows connects through the relay', async () => {
+  const pageB = await memberPage(app, 8);
+  await closePromotion(pageB);
+  const pageA = await memberPage(app, 7);
+  await closePromotion(pageA);
+  // The development build prints React's warnings as errors: a profile and a call print none.
+  const errors: string[] = [];
+  for (const page of [pageA, pageB]) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+  }
+  await openFromBrowse(pageA, 8);
+  await callFromProfile(pageA);
+  await statusIs(pageB, 'Is calling you...');
+  await press(pageB, 'call-accept');
+  await Promise.all([
+    waitForRemoteVideo(pageA, MEDIA_TIMEOUT),
+    waitForRemoteVideo(pageB, MEDIA_TIMEOUT),
+  ]);
+  for (const page of [pageA, pageB]) {
+    assert.equal((await selectedPair(page))?.remoteType, 'relay');
+  }
+  await pageA.getByTestId('in-call-end').click();
+  await statusIs(pageB, 'Call Ended');
+  assert.deepEqual(errors, []);
+  await pageA.context().close();
+  await pageB.context().close();
+});
+
+test('a new member is approved at once and saves Basic Info', async () => {
+  const email = `new-${Date.now()}@example.com`;
+  await admin('POST', '/users', {
+    email,
+    password: DEMO_PASSWORD,
+    profile: { name: 'Noemi', age: 30, gender: 'female', country: 'es', tagline: 'Hello there' },
+    profileSetup: { name: true, age: true, country: true, profilePicture: true, tagline: true },
+  });
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(app.webUrl);
+  await page.getByTestId('landing-login').click(SLOW);
+  await page.getByTestId('login-email').click();
+  await page.keyboard.type(email);
+  await page.getByTestId('login-password').click();
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  // A first sign-in passes the intro: swiped by wheel to its last slide.
+  await page.getByTestId('intro-page-1').waitFor(SLOW);
+  const start = page.getByText('Start Dating Now!');
+  for (let i = 0; i < 10 && !(await inWindow(page, start)); i += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(420, 0);
+    await page.waitForTimeout(300);
+  }
+  await start.click();
+  await page.getByTestId('tab-menu').waitFor(SLOW);
+  await closePromotion(page);
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-row-Basic-Info').click(SLOW);
+  await page.getByTestId('basic-info-page').waitFor(SLOW);
+  await page.getByTestId('basic-info-city').click();
+  await page.keyboard.type('Segovia');
+  const save = page.getByTestId('basic-info-save');
+  for (let i = 0; i < 20 && !(await inWindow(page, save)); i += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  assert.ok(await inWindow(page, save), 'the save button can be scrolled to');
+  await save.click();
+  await page
+    .getByTestId('toaster')
+    .getByText('Successfully saved changes.', { exact: true })
+    .waitFor(SLOW);
+  await context.close();
+});
+
+async function inWindow(page: Page, target: ReturnType<Page['getByTestId']>): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  return (
+    !!box &&
+    !!size &&
+    box.y >= 0 &&
+    box.x >= 0 &&
+    box.y + box.height <= size.height &&
+    box.x + box.width <= size.width
+  );
+}
