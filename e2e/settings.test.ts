@@ -71,7 +71,12 @@ test('a new password: the old one is refused, the new one logs in', async () => 
   const [method, , , data] = JSON.parse(sent[0].slice(sent[0].indexOf('['))) as unknown[];
   assert.equal(method, 'patch');
   assert.deepEqual(data, { password: 'brand-new-secret' });
-  await logOut(page);
+  // The device that changed it stays signed in, also after a reload.
+  await page.reload();
+  await page.getByTestId('tab-menu').waitFor(SLOW);
+  await openSettings(page);
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('landing-page').waitFor(SLOW);
 
   await logIn(page, demoMember(n).email, DEMO_PASSWORD);
   await page.getByTestId('toaster').waitFor(SLOW);

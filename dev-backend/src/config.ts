@@ -1,5 +1,6 @@
 // Settings from the environment, each with a development default (README "Settings").
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_SITE_ID, DEFAULT_SITE_NAME } from './demo-accounts';
+import { DEFAULT_SOCIAL_TOKEN_SECRET } from './social-login';
 
 export const HOST = '127.0.0.1';
 
@@ -30,6 +31,10 @@ export interface Settings {
   photoAutoApprove: boolean;
   /** Whether a new member's profile is reviewed and approved at once (else it waits). */
   profileAutoApprove: boolean;
+  /** SMS codes: the wait between two, codes per hour, the lock after repeated wrong codes. */
+  sms: { resendWaitS: number; codesPerHour: number; lockMinutes: number };
+  /** Secret of the stand-in social-login provider's tokens. */
+  socialTokenSecret: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -93,5 +98,11 @@ export function readSettings(env: Env = process.env): Settings {
     faultSelfGet: wholeNumber(env, 'DEV_FAULT_SELF_GET', 0),
     photoAutoApprove: env.PHOTO_AUTO_APPROVE === '1',
     profileAutoApprove: env.PROFILE_AUTO_APPROVE === '1',
+    sms: {
+      resendWaitS: wholeNumber(env, 'SMS_RESEND_WAIT_S', 30, ' of seconds'),
+      codesPerHour: wholeNumber(env, 'SMS_CODES_PER_HOUR', 5),
+      lockMinutes: wholeNumber(env, 'SMS_LOCK_MINUTES', 60, ' of minutes'),
+    },
+    socialTokenSecret: text(env, 'SOCIAL_TOKEN_SECRET', DEFAULT_SOCIAL_TOKEN_SECRET),
   };
 }

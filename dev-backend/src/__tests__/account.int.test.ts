@@ -2,7 +2,7 @@
 // The own-account changes of the settings pages: e-mail, password, deactivation, privacy.
 import { currentUserFields } from '../../../src/hooks/userFields';
 
-import { connectClient, eventually, signIn, type TestClient } from '../testing/client';
+import { connectClient, eventually, http, signIn, type TestClient } from '../testing/client';
 import { signedInMembers } from '../testing/signedInMembers';
 import { DEMO_PASSWORD, demoMember } from '../testing';
 
@@ -96,7 +96,6 @@ describe('changing the password', () => {
 
   test('the new one logs in, the old one is refused, and nothing echoes it', async () => {
     const me = await member(7);
-    const elsewhere = await logIn(demoMember(7).email, DEMO_PASSWORD);
     const answer = await me.app.service('users').patch(id(7), { password: 'fresh-secret' });
     expect(answer).not.toHaveProperty('password');
     expect(JSON.stringify(answer)).not.toContain('fresh-secret');
@@ -109,12 +108,35 @@ describe('changing the password', () => {
       message: 'Invalid login',
     });
     await expect(logIn(demoMember(7).email, 'fresh-secret')).resolves.toBeTruthy();
-    // Both devices that were signed in before stay signed in.
-    for (const client of [me, elsewhere]) {
-      await expect(
-        client.app.service('users').get(id(7), { query: { $select: ['email'] } }),
-      ).resolves.toMatchObject({ _id: id(7) });
-    }
+  });
+
+  test('the other sessions end; the device that changed it stays signed in', async () => {
+    const me = await member(16);
+    const elsewhere = await logIn(demoMember(16).email, DEMO_PASSWORD);
+    const tokenOf = async (client: TestClient) =>
+      String(((await client.app.get('authentication')) as { accessToken: string }).accessToken);
+    const [myToken, otherToken] = [await tokenOf(me), await tokenOf(elsewhere)];
+    await me.app.service('users').patch(id(16), { password: 'fresh-secret' });
+    const restGet = (token: string) =>
+      http(`${backend().url}/users/${id(16)}`, { headers: { Authorization: `Bearer ${token}` } });
+
+    await eventually(() => expect(elsewhere.socket.connected).toBe(false));
+    expect((await restGet(otherToken)).status).toBe(401);
+    await expect(
+      connectClient(backend().url).app.authenticate({ strategy: 'jwt', accessToken: otherToken }),
+    ).rejects.toMatchObject({ code: 401 });
+
+    // The changing device goes on, and its token signs in again after a reconnect.
+    await expect(me.app.service('users').get(id(16))).resolves.toMatchObject({ _id: id(16) });
+    expect((await restGet(myToken)).status).toBe(200);
+    const again = connectClient(backend().url);
+    extra.push(again);
+    await expect(
+      again.app.authenticate({ strategy: 'jwt', accessToken: myToken }),
+    ).resolves.toMatchObject({ user: { _id: id(16) } });
+    // A login with the new password is a session of the new generation.
+    const fresh = await logIn(demoMember(16).email, 'fresh-secret');
+    await expect(fresh.app.service('users').get(id(16))).resolves.toMatchObject({ _id: id(16) });
   });
 });
 

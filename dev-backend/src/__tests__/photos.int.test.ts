@@ -6,7 +6,7 @@ import sharp from 'sharp';
 
 import { eventually, http, multipart } from '../testing/client';
 import { signedInMembers } from '../testing/signedInMembers';
-import { demoMember } from '../testing';
+import { demoMember, mintSocialToken } from '../testing';
 
 jest.setTimeout(40_000);
 
@@ -252,13 +252,13 @@ describe('uploads and review, photos waiting for review', () => {
       });
     });
 
-    test('a social account with a token waits with its profile fields', async () => {
+    test("a social account with a token waits with the provider's profile fields", async () => {
       const client = await member(8);
       const info = { age_range: { min: 21 }, gender: 'female' };
       const answer = await sms(
         client,
         8,
-        { type: 'facebook', token: 'sdk-token' },
+        { type: 'facebook', token: mintSocialToken(info) },
         {
           facebookVerification: {
             isVerified: true,

@@ -4,7 +4,7 @@ import type { Params } from '@feathersjs/feathers';
 import sharp from 'sharp';
 
 import { fitsPreference } from '../main/services/matches';
-import { OTHER_SITE_ID } from '../seed/questions';
+import { OTHER_SITE_ID, OTHER_SITE_QUESTION_ID } from '../seed/questions';
 import { http } from '../testing/client';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
@@ -99,6 +99,12 @@ describe('answers', () => {
       400,
     ],
     ['an option the question lacks', { answer: 6 }, 'appending', 400],
+    [
+      "another edition's question",
+      { question_id: OTHER_SITE_QUESTION_ID, answer: 1, type: 'serious', category: 'local' },
+      'appending',
+      400,
+    ],
     ['no action', { answer: 1 }, 'sending', 400],
     ['a reset of the dating answers', { type: 'serious', category: 'dating' }, 'resetting', 400],
   ])('%s is refused', async (_name, data, action, code) => {

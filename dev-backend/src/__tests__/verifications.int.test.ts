@@ -6,8 +6,9 @@ import type { Params } from '@feathersjs/feathers';
 import { eventually } from '../testing/client';
 import type { TestClient } from '../testing/client';
 import { signedInMembers } from '../testing/signedInMembers';
-import { demoMember } from '../testing';
+import { demoMember, mintSocialToken, type BackendHandle } from '../testing';
 import { MAX_WRONG_CODES } from '../main/services/verifications';
+import { WRONG_CODES_BEFORE_LOCK } from '../main/services/smsLimits';
 
 jest.setTimeout(40_000);
 
@@ -28,20 +29,21 @@ const check = {
   'phoneVerification.verifiedAt': new Date().toISOString(),
 };
 
+const patch = (client: TestClient, n: number, verification: Doc, data: Doc) =>
+  client.app
+    .service('verifications')
+    .patch(id(n), data, { verification } as Params) as Promise<Doc>;
+const requestCode = (client: TestClient, n: number, number: string) =>
+  patch(client, n, { type: 'phone' }, ask(number));
+const typeCode = (client: TestClient, n: number, code: string) =>
+  patch(client, n, { type: 'phone', verificationCode: code }, check);
+const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
+const smsCodeOf = async (backend: BackendHandle, n: number) =>
+  (await backend.admin<{ code: string }>('GET', `/users/${id(n)}/sms-code`)).code;
+
 describe('verifications', () => {
   const { backend, member } = signedInMembers({ env: { SEED_MEMBERS: '12' } });
-
-  const patch = (client: TestClient, n: number, verification: Doc, data: Doc) =>
-    client.app
-      .service('verifications')
-      .patch(id(n), data, { verification } as Params) as Promise<Doc>;
-  const requestCode = (client: TestClient, n: number, number: string) =>
-    patch(client, n, { type: 'phone' }, ask(number));
-  const typeCode = (client: TestClient, n: number, code: string) =>
-    patch(client, n, { type: 'phone', verificationCode: code }, check);
-  const codeOf = async (n: number) =>
-    (await backend().admin<{ code: string }>('GET', `/users/${id(n)}/sms-code`)).code;
-  const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
+  const codeOf = (n: number) => smsCodeOf(backend(), n);
 
   test('a second code too soon is refused with the wait; the sent code still verifies', async () => {
     const client = await member(1);
@@ -59,7 +61,7 @@ describe('verifications', () => {
     await expect(codeOf(1)).rejects.toThrow(/404/);
   });
 
-  test('wrong codes are limited: the code is dropped and a new one may be asked at once', async () => {
+  test('wrong codes are limited: the code is dropped and the next one still waits', async () => {
     const client = await member(2);
     await requestCode(client, 2, '+1 202 555 0102');
     const code = await codeOf(2);
@@ -70,17 +72,19 @@ describe('verifications', () => {
     }
     await expect(typeCode(client, 2, wrongFor(code))).rejects.toMatchObject({
       errors: {
-        verificationRequest: { message: expect.stringContaining('You may request a new code') },
+        verificationRequest: {
+          message: expect.stringMatching(/You may request a new code after \d+ seconds/),
+        },
       },
     });
-    // Even the right code no longer counts.
+    // Even the right code no longer counts, and dropping it does not lift the wait.
     await expect(typeCode(client, 2, code)).rejects.toMatchObject({
       errors: { code: { message: 'Please enter valid code.' } },
     });
-    await requestCode(client, 2, '+1 202 555 0102');
-    await expect(typeCode(client, 2, await codeOf(2))).resolves.toMatchObject({
-      phoneVerification: { isVerified: true },
+    await expect(requestCode(client, 2, '+1 202 555 0102')).rejects.toMatchObject({
+      errors: { code: { message: expect.stringMatching(/request a new code after \d+ seconds/) } },
     });
+    await expect(codeOf(2)).rejects.toThrow(/404/);
   });
 
   test('a number verified by another member answers "Max Usage" with the text to show', async () => {
@@ -159,5 +163,118 @@ describe('verifications', () => {
       .catch(() => undefined);
     const stored = await backend().admin<Doc>('GET', `/users/${id(8)}`);
     expect(stored.isForceVerify).toBe(true);
+  });
+
+  const facebook = (token: unknown, info: Doc = {}) => ({
+    verification: { type: 'facebook', token },
+    data: {
+      facebookVerification: {
+        isVerified: false,
+        isWaitingForVerification: true,
+        isForceVerify: false,
+        fbProfileInfo: info,
+      },
+    },
+  });
+  const provider = { id: '1029384756', name: 'Ada Lovelace', age_range: { min: 21 } };
+  /** The signature of `token` over the profile part of another token. */
+  const swapProfile = (token: string, profile: Doc) => {
+    const [prefix, , signature] = token.split('.');
+    return [prefix, mintSocialToken(profile).split('.')[1], signature].join('.');
+  };
+
+  test.each([
+    ['no token', undefined],
+    ['a made-up token', 'EAAGm0PX4ZCpsBAKZCZBq'],
+    ['a token of another provider secret', mintSocialToken(provider, { secret: 'not-ours' })],
+    ['an expired token', mintSocialToken(provider, { expiresInS: -60 })],
+    [
+      'a token whose profile was swapped',
+      swapProfile(mintSocialToken(provider), { age_range: { min: 99 } }),
+    ],
+  ])('the social-login verification refuses %s and stores nothing', async (_name, token) => {
+    const client = await member(9);
+    const { verification, data } = facebook(token, { age_range: { min: 21 } });
+    await expect(patch(client, 9, verification, data)).rejects.toMatchObject({ code: 400 });
+    const stored = await backend().admin<Doc>('GET', `/users/${id(9)}`);
+    expect(stored.facebookVerification).toMatchObject({
+      isWaitingForVerification: false,
+      fbProfileInfo: null,
+    });
+  });
+
+  test("the social-login verification stores the provider's answer, not the client's", async () => {
+    const client = await member(10);
+    const { verification, data } = facebook(
+      mintSocialToken({ ...provider, gender: 'female', extra: 'dropped' } as Doc),
+      { age_range: { min: 65 }, gender: 'male', name: 'Someone Else' },
+    );
+    const answer = await patch(client, 10, verification, data);
+    expect(answer.facebookVerification).toMatchObject({
+      isWaitingForVerification: true,
+      isVerified: false,
+      fbProfileInfo: { ...provider, gender: 'female' },
+    });
+    expect(answer.facebookVerification).not.toHaveProperty('fbProfileInfo.extra');
+  });
+});
+
+describe('SMS code limits', () => {
+  const PER_HOUR = 3;
+  const { backend, member } = signedInMembers({
+    env: { SEED_MEMBERS: '12', SMS_RESEND_WAIT_S: '0', SMS_CODES_PER_HOUR: String(PER_HOUR) },
+  });
+  const codeOf = (n: number) => smsCodeOf(backend(), n);
+  const sentTo = async (number: string) =>
+    (await backend().admin<Doc[]>('GET', `/emails?to=${encodeURIComponent(number)}`)).length;
+
+  test.each([
+    ['one member asking for one number', [1, 1, 1, 1], ['+1 303 555 0101']],
+    ['one member asking for new numbers', [2, 2, 2, 2], ['+1 303 555 0111', '+1 303 555 0112']],
+    ['members taking turns on one number', [3, 4, 5, 6], ['+1 303 555 0121']],
+  ])('%s: codes beyond the hourly limit are refused', async (_name, askers, numbers) => {
+    const clients = new Map<number, TestClient>();
+    for (const n of new Set(askers)) clients.set(n, await member(n));
+    const attempt = (i: number) =>
+      requestCode(clients.get(askers[i]) as TestClient, askers[i], numbers[i % numbers.length]);
+    for (let i = 0; i < PER_HOUR; i++) await attempt(i);
+    await expect(attempt(PER_HOUR)).rejects.toMatchObject({
+      code: 400,
+      errors: { code: { message: expect.stringMatching(/request a new code after \d+ minutes/) } },
+    });
+    let sent = 0;
+    for (const number of new Set(numbers)) sent += await sentTo(number);
+    expect(sent).toBe(PER_HOUR);
+  });
+
+  test('repeated wrong codes lock the verification, even for the right code', async () => {
+    const client = await member(7);
+    for (let miss = 0; miss < WRONG_CODES_BEFORE_LOCK; miss++) {
+      if (miss % MAX_WRONG_CODES === 0) await requestCode(client, 7, '+1 303 555 0131');
+      await typeCode(client, 7, wrongFor(await codeOf(7))).catch(() => undefined);
+    }
+    // Neither a new code nor a typed one gets through the lock.
+    await expect(requestCode(client, 7, '+1 303 555 0132')).rejects.toMatchObject({
+      errors: { code: { message: expect.stringMatching(/request a new code after 60 minutes/) } },
+    });
+    await expect(typeCode(client, 7, '1234')).rejects.toMatchObject({
+      errors: { code: { message: expect.stringMatching(/request a new code after 60 minutes/) } },
+    });
+  });
+
+  test('a number verified by another member meanwhile is refused at the code check', async () => {
+    const first = await member(8);
+    const second = await member(9);
+    await requestCode(first, 8, '+1 303 555 0141');
+    await requestCode(second, 9, '+1 (303) 555-0141');
+    const secondCode = await codeOf(9);
+    await typeCode(first, 8, await codeOf(8));
+    await expect(typeCode(second, 9, secondCode)).rejects.toMatchObject({
+      code: 400,
+      message: 'Max Usage',
+      errors: { to: expect.stringContaining('already been used') },
+    });
+    const stored = await backend().admin<Doc>('GET', `/users/${id(9)}`);
+    expect(stored.phoneVerification).toMatchObject({ isVerified: false });
   });
 });

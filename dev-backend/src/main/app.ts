@@ -17,6 +17,7 @@ import { configureChannels } from './channels';
 import type { BackendContext, MainApp } from './context';
 import { liftClientParams, maintenanceGate, requireMember, versionGate } from './hooks';
 import { adminOriginGuard } from './originGuard';
+import { endOtherSessions, Sessions } from './sessions';
 import { recordShapeHook } from './recordShapes';
 import { registerServices, type MainServices } from './services';
 import { followLastOnline } from './services/favorites';
@@ -64,7 +65,8 @@ export async function createMainApp(
 
   services = registerServices(app, context);
   const { users, stores, memberLeftCall } = services;
-  const auth = configureAuthentication(app, settings, users);
+  const sessions = new Sessions();
+  const auth = configureAuthentication(app, settings, users, sessions);
 
   app.hooks({
     before: {
@@ -80,6 +82,7 @@ export async function createMainApp(
     error: { all: [hideInternalErrors] },
   });
   configureChannels(app, users);
+  app.service('users').hooks({ after: { patch: [endOtherSessions(app, sessions)] } });
 
   // What follows a member's record: favourites keep their `lastOnline`, and a member whose
   // last connection closed is out of any call.

@@ -14,17 +14,37 @@ import type { Params } from '@feathersjs/feathers';
 
 import type { Settings } from '../config';
 import type { MainApp } from './context';
+import type { Sessions } from './sessions';
 import type { UsersService } from './services/users';
 
 export const INVALID_LOGIN = 'Invalid login';
 export const BANNED = 'This user has been banned';
 
-/** Puts `userId` (= `sub`, the member's `_id`) into every token. */
+export const SESSION_ENDED = 'This session has ended. Please log in again.';
+
+/**
+ * Puts `userId` (= `sub`, the member's `_id`) and the member's session generation into every
+ * token, and refuses a token whose session has ended.
+ */
 class AppAuthenticationService extends AuthenticationService {
+  constructor(
+    app: MainApp,
+    private readonly sessions: Sessions,
+  ) {
+    super(app);
+  }
+
   async getPayload(authResult: AuthenticationResult, params: AuthenticationParams) {
     const payload = await super.getPayload(authResult, params);
     const id = authResult.user?._id;
-    return id ? { ...payload, userId: String(id) } : payload;
+    if (!id) return payload;
+    return { ...payload, userId: String(id), gen: this.sessions.generationOf(String(id)) };
+  }
+
+  async verifyAccessToken(...args: Parameters<AuthenticationService['verifyAccessToken']>) {
+    const payload = await super.verifyAccessToken(...args);
+    if (!this.sessions.isOpen(payload)) throw new NotAuthenticated(SESSION_ENDED);
+    return payload;
   }
 }
 
@@ -87,7 +107,12 @@ class AppLocalStrategy extends LocalStrategy {
   }
 }
 
-export function configureAuthentication(app: MainApp, settings: Settings, users: UsersService) {
+export function configureAuthentication(
+  app: MainApp,
+  settings: Settings,
+  users: UsersService,
+  sessions: Sessions,
+) {
   app.set('authentication', {
     secret: settings.jwtSecret,
     entity: 'user',
@@ -102,7 +127,7 @@ export function configureAuthentication(app: MainApp, settings: Settings, users:
     },
     local: { usernameField: 'email', passwordField: 'password', hashSize: 8 },
   });
-  const service = new AppAuthenticationService(app);
+  const service = new AppAuthenticationService(app, sessions);
   service.register('jwt', new AppJwtStrategy(users));
   const local = new AppLocalStrategy(users, settings);
   service.register('local', local);

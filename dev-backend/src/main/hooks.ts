@@ -87,6 +87,29 @@ function isClosedAccountCall(context: HookContext): boolean {
   return !(context.path === 'users' && context.method === 'get' && context.id === user._id);
 }
 
+const WRITES = new Set(['create', 'update', 'patch', 'remove']);
+/** Signals that end a call: the partner still learns that it is over. */
+const CALL_ENDINGS = new Set(['call-cancel', 'call-reject', 'call-end']);
+
+/**
+ * A deactivated account and one under forced verification still read, but write only what
+ * their way back needs: the own record (the re-activation, a login's push registration),
+ * the end of a call, and, while the verification is forced, the verification requests.
+ */
+function restrictedWrite(context: HookContext): string | null {
+  const user = context.params.user as Record<string, unknown> | undefined;
+  const deactivated = user?.isDeactivated === true;
+  if (!user || (!deactivated && user.isForceVerify !== true)) return null;
+  if (!WRITES.has(context.method)) return null;
+  if (context.path === 'users' && context.id !== null && String(context.id) === user._id) {
+    return null;
+  }
+  const data = context.data as Record<string, unknown> | undefined;
+  if (context.path === 'videocalls' && CALL_ENDINGS.has(String(data?.type))) return null;
+  if (deactivated) return 'Account deactivated';
+  return context.path === 'verifications' ? null : 'Account verification required';
+}
+
 /**
  * Every other external call needs the socket's (or request's) JWT; `params.user` is "me",
  * read afresh on every call, so a ban or a removal takes effect on open connections too.
@@ -100,4 +123,6 @@ export async function requireMember(context: HookContext) {
     const user = context.params.user as Record<string, unknown>;
     throw new Forbidden(user.isBanned === true ? 'Account banned' : 'Account removed');
   }
+  const restricted = restrictedWrite(context);
+  if (restricted) throw new Forbidden(restricted);
 }

@@ -106,6 +106,9 @@ function questionId(key: string): string {
 /** Another edition, whose "local" questions the app must not show. */
 export const OTHER_SITE_ID = '0f0c1a2b3c4d5e6f7a8b9c0e';
 
+/** The one question of that other edition. */
+export const OTHER_SITE_QUESTION_ID = questionId('other-site-local');
+
 export function buildQuestions(settings: Settings): Doc[] {
   const dating = DATING.map(([type, category, question, texts], index) => ({
     _id: questionId(`dating-${index + 1}`),
@@ -116,7 +119,7 @@ export function buildQuestions(settings: Settings): Doc[] {
     site_id: settings.siteId,
   }));
   const elsewhere = {
-    _id: questionId('other-site-local'),
+    _id: OTHER_SITE_QUESTION_ID,
     question: 'Would you date someone from the other side of the river?',
     options: options(['Yes', 'No']),
     type: 'serious',

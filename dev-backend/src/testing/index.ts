@@ -82,6 +82,10 @@ const SETTING_NAMES = [
   'DEV_FAULT_SELF_GET',
   'PHOTO_AUTO_APPROVE',
   'PROFILE_AUTO_APPROVE',
+  'SMS_RESEND_WAIT_S',
+  'SMS_CODES_PER_HOUR',
+  'SMS_LOCK_MINUTES',
+  'SOCIAL_TOKEN_SECRET',
 ];
 
 type Ports = { main: number; media: number; coms: number };
@@ -271,3 +275,6 @@ export async function startBackend(opts: StartOptions = {}): Promise<BackendHand
   };
   return handle;
 }
+
+/** A token the local backend's stand-in social-login provider answers with `profile`. */
+export { mintSocialToken, type SocialProfile } from '../social-login';

@@ -26,11 +26,13 @@ function fieldError(field: string, message: string): BadRequest {
   return new BadRequest(message, { errors: { [field]: { message } } });
 }
 
-/** The answer as stored, checked against its question. */
-function checkedAnswer(questions: AppMemoryService, data: Doc): StoredAnswer {
+/** The answer as stored, checked against its question of the member's own edition. */
+function checkedAnswer(questions: AppMemoryService, data: Doc, siteId: unknown): StoredAnswer {
   const question =
     typeof data.question_id === 'string' ? questions.raw(data.question_id) : undefined;
-  if (!question) throw fieldError('question_id', 'This question was not found.');
+  if (!question || question.site_id !== siteId) {
+    throw fieldError('question_id', 'This question was not found.');
+  }
   const choices = Object.keys((question.options as Doc | undefined) ?? {}).length;
   const answer = data.answer;
   if (typeof answer !== 'number' || !Number.isInteger(answer) || answer < 1 || answer > choices) {
@@ -78,7 +80,7 @@ export function answersHooks(users: UsersService, questions: AppMemoryService) {
     if (action === 'resetting' && data.type !== 'personality') {
       throw fieldError('type', 'Only the personality answers can be reset');
     }
-    const next = action === 'resetting' ? null : checkedAnswer(questions, data);
+    const next = action === 'resetting' ? null : checkedAnswer(questions, data, member.site_id);
     const answers = applyAnswerAction(currentAnswers(member), action, next);
     const patched = (await context.app.service('users').patch(memberId, { answers })) as Doc;
     answerWithout(context, users.publicRecord(patched));

@@ -134,7 +134,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
       { before: { create: [claims.verificationPicture], patch: [claims.verificationPicture] } },
     ],
     // After the picture claim: the request is decided with the picture already the caller's.
-    ['verifications', verificationsHooks(app, state, users)],
+    ['verifications', verificationsHooks(app, settings, state, users)],
   ];
   for (const [path, options] of hooks) {
     app.service(path).hooks(options as HookOptions<MainApp, unknown>);

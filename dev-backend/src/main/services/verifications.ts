@@ -6,12 +6,15 @@ import { randomInt } from 'node:crypto';
 import { BadRequest, NotFound } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 
+import type { Settings } from '../../config';
 import { newObjectId } from '../../lib/ids';
 import { isPlainObject, type Doc } from '../../lib/paths';
+import { checkSocialToken } from '../../social-login';
 import type { RuntimeState } from '../../state';
 import type { MainApp } from '../context';
 import { seenByOwner } from './memberViews';
 import { callerOf } from './relations';
+import { SmsLimits, waitText } from './smsLimits';
 import type { UsersService } from './users';
 
 /** Where the requested change names a field: dotted (`phoneVerification.x`) or nested. */
@@ -31,8 +34,6 @@ const PICTURE_BLOCKS: Record<string, string> = {
   'photo-id': 'photoIdVerification',
 };
 
-/** How long a member waits before another code is sent. */
-export const SMS_RESEND_WAIT_S = 30;
 /** Wrong codes allowed against one sent code; then it is dropped. */
 export const MAX_WRONG_CODES = 5;
 
@@ -80,8 +81,14 @@ export async function decideVerification(
   return (await app.service('users').patch(userId, change)) as Doc;
 }
 
-export function verificationsHooks(app: MainApp, state: RuntimeState, users: UsersService) {
+export function verificationsHooks(
+  app: MainApp,
+  settings: Settings,
+  state: RuntimeState,
+  users: UsersService,
+) {
   const codes = state.smsCodes;
+  const limits = new SmsLimits(settings.sms);
 
   /** Another member's verified phone with the same digits. */
   function usedElsewhere(me: string, mobileNumber: string): boolean {
@@ -97,25 +104,29 @@ export function verificationsHooks(app: MainApp, state: RuntimeState, users: Use
     });
   }
 
+  const maxUsage = () =>
+    new BadRequest('Max Usage', {
+      errors: { to: 'This mobile number has already been used for verification.' },
+    });
+
+  /** The app shows this field text as it is ("Please request a new code after 30 seconds."). */
+  const tooSoon = (ms: number) =>
+    refuse(`Please request a new code after ${waitText(ms)}.`, 'code');
+
   function smsCode(me: string, data: Doc, now: string): Doc {
     const mobileNumber = requested(data, 'phoneVerification', 'mobileNumber');
     if (typeof mobileNumber !== 'string' || !/^\+?[\d\s()-]{4,40}$/.test(mobileNumber)) {
       throw refuse('Please enter a valid mobile number', 'phoneVerification.mobileNumber');
     }
-    const last = codes.get(me);
-    const waited = last ? (Date.now() - last.sentAt) / 1000 : Infinity;
-    if (waited < SMS_RESEND_WAIT_S) {
-      const left = Math.ceil(SMS_RESEND_WAIT_S - waited);
-      const text = `Please request a new code after ${left} seconds.`;
-      throw refuse(text, 'code');
-    }
-    if (usedElsewhere(me, mobileNumber)) {
-      throw new BadRequest('Max Usage', {
-        errors: { to: 'This mobile number has already been used for verification.' },
-      });
-    }
+    const digits = digitsOf(mobileNumber);
+    const locked = limits.lockLeft(me);
+    if (locked > 0) throw tooSoon(locked);
+    if (usedElsewhere(me, mobileNumber)) throw maxUsage();
+    const wait = limits.sendWait(me, digits);
+    if (wait > 0) throw tooSoon(wait);
     const mobileCountry = requested(data, 'phoneVerification', 'mobileCountry');
     const code = String(randomInt(0, 10000)).padStart(4, '0');
+    limits.recordSent(me, digits);
     codes.set(me, { code, mobileNumber, sentAt: Date.now(), misses: 0 });
     // The dev backend's "SMS": printed, and readable through the admin outbox and sms-code route.
     console.log(`[sms] code ${code} for ${mobileNumber} (member ${me})`);
@@ -141,24 +152,31 @@ export function verificationsHooks(app: MainApp, state: RuntimeState, users: Use
   }
 
   function codeCheck(me: string, typed: unknown, now: string): Doc {
+    const locked = limits.lockLeft(me);
+    if (locked > 0) throw tooSoon(locked);
     const sent = codes.get(me);
     if (!sent || !sent.code) {
       throw refuse('No code is waiting', 'code', 'Please enter valid code.');
     }
     if (typeof typed !== 'string' || typed.trim() !== sent.code) {
       sent.misses += 1;
-      if (sent.misses >= MAX_WRONG_CODES) {
-        // Guessing ends here: this code is dropped, a new one may be asked for at once.
-        codes.set(me, { ...sent, code: '', sentAt: 0 });
+      const lockedNow = limits.recordMiss(me);
+      if (lockedNow || sent.misses >= MAX_WRONG_CODES) {
+        // Guessing ends here: this code is dropped; the next one waits like any other.
+        codes.set(me, { ...sent, code: '' });
+        const wait = limits.sendWait(me, digitsOf(sent.mobileNumber));
+        const when = wait > 0 ? `after ${waitText(wait)}` : 'now';
         throw refuse(
           'Too many wrong codes',
           'verificationRequest',
-          'Too many wrong codes. You may request a new code now.',
+          `Too many wrong codes. You may request a new code ${when}.`,
         );
       }
       throw refuse('The verification code does not match', 'code', 'Please enter valid code.');
     }
     codes.set(me, { ...sent, code: '' });
+    // Another member may have verified the same number since this code was sent.
+    if (usedElsewhere(me, sent.mobileNumber)) throw maxUsage();
     return {
       'phoneVerification.isVerified': true,
       'phoneVerification.isWaitingForVerification': false,
@@ -209,12 +227,14 @@ export function verificationsHooks(app: MainApp, state: RuntimeState, users: Use
         if (typeof token !== 'string' || token.length === 0 || token.length > 4096) {
           throw refuse('The social account could not be checked', 'token');
         }
-        const info = requested(data, 'facebookVerification', 'fbProfileInfo');
+        // The provider's answer for the token decides the profile facts, not the client's copy.
+        const answer = checkSocialToken(token, settings.socialTokenSecret);
+        if (!answer) throw refuse('The social account could not be checked', 'token');
         change = {
           'facebookVerification.isWaitingForVerification': true,
           'facebookVerification.isVerified': false,
           'facebookVerification.reason': null,
-          'facebookVerification.fbProfileInfo': isPlainObject(info) ? info : null,
+          'facebookVerification.fbProfileInfo': answer,
         };
         break;
       }
