@@ -20,6 +20,7 @@ import { adminOriginGuard } from './originGuard';
 import { recordShapeHook } from './recordShapes';
 import { registerServices, type MainServices } from './services';
 import { followLastOnline } from './services/favorites';
+import { isShownPhoto } from './services/photoReview';
 
 export interface MainServer extends MainServices {
   app: MainApp;
@@ -103,6 +104,7 @@ export async function createMainApp(
     const content = stores.contents.raw(id)?.content as { topCrop?: unknown } | undefined;
     return readCrop(content?.topCrop);
   };
+  images.isShown = (id) => isShownPhoto(stores.contents.raw(id));
 
   return {
     app,

@@ -13,6 +13,7 @@ import { NotAuthenticated } from '@feathersjs/errors';
 import type { Params } from '@feathersjs/feathers';
 
 import type { Settings } from '../config';
+import { mediaKeyOf } from '../lib/mediaKeys';
 import type { MainApp } from './context';
 import type { UsersService } from './services/users';
 
@@ -25,6 +26,20 @@ class AppAuthenticationService extends AuthenticationService {
     const payload = await super.getPayload(authResult, params);
     const id = authResult.user?._id;
     return id ? { ...payload, userId: String(id) } : payload;
+  }
+
+  /** A sign-in also hands the member's app its media key (own pictures, `lib/mediaKeys.ts`). */
+  async create(data: AuthenticationRequest, params?: AuthenticationParams) {
+    const result = await super.create(data, params);
+    const id = result.user?._id;
+    if (!id) return result;
+    return { ...result, mediaKey: mediaKeyOf(this.configuration.secret as string, String(id)) };
+  }
+
+  /** A sign-out without a sign-in is refused, not a server fault. */
+  async remove(id: string | null, params?: AuthenticationParams) {
+    if (!params?.authentication) throw new NotAuthenticated('Not authenticated');
+    return super.remove(id, params);
   }
 }
 

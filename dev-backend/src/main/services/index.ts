@@ -97,7 +97,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
   const hooks: [string, unknown][] = [
     ['users', usersHooks(app, users, settings, state, (id) => contents.raw(id))],
     ['interests', interestsHooks({ app, users, interests, blocks })],
-    ['activities', activitiesHooks(users)],
+    ['activities', activitiesHooks(users, contents)],
     ['favorites', favoritesHooks(users, favorites)],
     ['blocks', blocksHooks(users, blocks)],
     ['reports', reportsHooks(users)],
@@ -119,7 +119,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
       'contents',
       { before: { create: [claims.contentCreate, checkCaption], patch: [checkCaption] } },
     ],
-    ['contents', photoReviewHooks(app, settings.photoAutoApprove)],
+    ['contents', photoReviewHooks(app, contents, settings.photoAutoApprove)],
     ['reports', { before: { create: [claims.reportCreate] } }],
     [
       'verifications',
