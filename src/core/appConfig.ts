@@ -137,10 +137,14 @@ export function photoUrl(ownerId: string, contentId: string, size: PhotoSize): s
   );
 }
 
-/** Address of an upload's `path` (`/uploads/<owner>/<file>`) below MEDIA_IMG_URL. */
+/**
+ * Address of an upload's `path` below MEDIA_IMG_URL: `/uploads/<owner>/<file>`, or
+ * `/uploads/unclaimed/<file>` for the member's own fresh upload, sent without a token.
+ */
 export function uploadUrl(path: unknown): string {
   const text = String(path);
-  const owner = /^\/uploads\/([^/]+)\//.exec(text)?.[1] ?? '';
+  const folder = /^\/uploads\/([^/]+)\//.exec(text)?.[1] ?? '';
+  const owner = folder === 'unclaimed' ? (ownMedia?.memberId ?? '') : folder;
   return withOwnKey(MEDIA_IMG_URL + text, owner);
 }
 

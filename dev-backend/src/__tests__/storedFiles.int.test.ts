@@ -109,7 +109,7 @@ describe('who may load a stored picture', () => {
   const cases: [Kind, Viewer, Address, number][] = [];
   for (const kind of PRIVATE) {
     for (const viewer of VIEWERS) {
-      // A verification picture was sent without sign-in: it once had an unclaimed address.
+      // A verification picture was sent without sign-in: claimed, it left its unclaimed address.
       const at$: Address[] =
         kind === 'verification picture'
           ? ['upload', 'resized', 'unclaimed']
@@ -124,9 +124,14 @@ describe('who may load a stored picture', () => {
       ['approved photo', viewer, 'upload', 200],
       ['approved photo', viewer, 'resized', 200],
     );
-    // Nobody's file is nobody's to see, however it is asked for.
+    // Nobody's file yet: only the member its form named sees it, at its unclaimed address.
     for (const at of ['upload', 'resized', 'unclaimed'] as Address[]) {
-      cases.push(['unclaimed upload', viewer, at, 404]);
+      cases.push([
+        'unclaimed upload',
+        viewer,
+        at,
+        viewer === 'the owner' && at === 'unclaimed' ? 200 : 404,
+      ]);
     }
   }
 

@@ -160,18 +160,22 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
     };
   });
 
+  /** Whether the request carries the media key of `member`, whose account is open. */
+  function asksAs(ctx: Context, member: string): boolean {
+    if (!isMediaKeyOf(settings.jwtSecret, member, ctx.query.key)) return false;
+    return context.memberState?.(member) === 'active';
+  }
+
   /**
    * Who may load a stored picture: a shown photo anyone; anything else (a photo under review,
    * rejected or removed, a verification picture, a report's file, an unused upload) only its
-   * owner's app, with the owner's media key. Unclaimed uploads belong to nobody and are served
-   * to nobody (the admin surface reads them).
+   * owner's app, with the owner's media key. An unclaimed upload is shown only to the member
+   * its form named (the app shows a fresh upload before using it), with that member's key.
    */
   function mayServe(ctx: Context, id: string, owner: string): 'public' | 'private' | null {
     if (images.ownerOf(id) !== owner) return null;
     if (images.isShown(id)) return 'public';
-    const key = ctx.query.key;
-    if (!isMediaKeyOf(settings.jwtSecret, owner, key)) return null;
-    return context.memberState?.(owner) === 'active' ? 'private' : null;
+    return asksAs(ctx, owner) ? 'private' : null;
   }
 
   app.use(async (ctx: Context, next: Next) => {
@@ -181,15 +185,21 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
     let reach: 'public' | 'private' | null = null;
     const uploaded = UPLOAD_PATH.exec(ctx.path);
     const content = CONTENT_PATH.exec(ctx.path);
-    if (UNOWNED_PATH.test(ctx.path)) throw new NotFound(`Nothing at ${ctx.method} ${ctx.path}`);
-    if (uploaded) {
+    const unowned = UNOWNED_PATH.exec(ctx.path);
+    if (unowned) {
+      const fresh = images.unclaimed(unowned[1]);
+      if (fresh && asksAs(ctx, fresh.claimant)) {
+        reach = 'private';
+        picture = fresh.bytes;
+      }
+    } else if (uploaded) {
       reach = mayServe(ctx, uploaded[2], uploaded[1]);
       if (reach) picture = images.original(uploaded[2], uploaded[1]);
     } else if (content && content[1].toLowerCase() === site) {
       reach = mayServe(ctx, content[3], content[2]);
       if (reach) picture = images.rendition(content[3], content[2], content[4] as RenditionName);
     }
-    if (uploaded || content) {
+    if (uploaded || content || unowned) {
       if (!picture) throw new NotFound(`Nothing at ${ctx.method} ${ctx.path}`);
       // A picture only its owner may see stays out of shared caches.
       ctx.set('Cache-Control', reach === 'public' ? 'public, max-age=3600' : 'private, no-store');

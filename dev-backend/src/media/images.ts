@@ -58,6 +58,13 @@ export class ImageStore {
     return picture.owner === member;
   }
 
+  /** An unclaimed upload's bytes and the member its form named; null once claimed or unknown. */
+  unclaimed(id: string): { claimant: string; bytes: Promise<Buffer> } | null {
+    const picture = this.pictures.get(id);
+    if (!picture || picture.owner !== null || !picture.claimant || !picture.bytes) return null;
+    return { claimant: picture.claimant, bytes: Promise.resolve(picture.bytes) };
+  }
+
   /** The member a picture belongs to; null while unclaimed or unknown. */
   ownerOf(id: string): string | null {
     return this.pictures.get(id)?.owner ?? null;
