@@ -116,10 +116,41 @@ export const APP_VERSION: string = version;
 
 export type PhotoSize = '200x200' | '500x500' | '1280x720';
 
+let ownMedia: { memberId: string; key: string } | null = null;
+
+/**
+ * The signed-in member's media key (from the sign-in answer), or null at sign-out. The media
+ * server shows a member's pictures that others may not see (under review, verification) only
+ * to an address carrying it; image requests carry no Authorization header.
+ */
+export function setOwnMediaKey(memberId: string | null, key?: unknown): void {
+  ownMedia = memberId && typeof key === 'string' && key ? { memberId, key } : null;
+}
+
+function withOwnKey(url: string, ownerId: string): string {
+  return ownMedia && ownMedia.memberId === ownerId
+    ? `${url}?key=${encodeURIComponent(ownMedia.key)}`
+    : url;
+}
+
 /** Address of one stored size of a member's photo. */
 export function photoUrl(ownerId: string, contentId: string, size: PhotoSize): string {
   const site = SITE_NAME.toLowerCase();
-  return `${MEDIA_IMG_URL}/contents/${site}/${ownerId}/${contentId}-${size}.jpg`;
+  return withOwnKey(
+    `${MEDIA_IMG_URL}/contents/${site}/${ownerId}/${contentId}-${size}.jpg`,
+    ownerId,
+  );
+}
+
+/**
+ * Address of an upload's `path` below MEDIA_IMG_URL: `/uploads/<owner>/<file>`, or
+ * `/uploads/unclaimed/<file>` for the member's own fresh upload, sent without a token.
+ */
+export function uploadUrl(path: unknown): string {
+  const text = String(path);
+  const folder = /^\/uploads\/([^/]+)\//.exec(text)?.[1] ?? '';
+  const owner = folder === 'unclaimed' ? (ownMedia?.memberId ?? '') : folder;
+  return withOwnKey(MEDIA_IMG_URL + text, owner);
 }
 
 /** Base address of the edition's own web site for the configured environment. */

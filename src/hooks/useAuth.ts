@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { SITE_ID } from '@core/appConfig';
+import { setOwnMediaKey, SITE_ID } from '@core/appConfig';
 import { getQueryClient } from '@core/queryCache';
 import { requireRealtimeApp, requireService } from '@core/serviceAccess';
 import { getDeviceId } from '@platform/deviceId';
@@ -65,8 +65,9 @@ function pushPlatform(): 'ios' | 'android' | 'huawei' {
 
 export async function login(credentials: LoginCredentials): Promise<User> {
   const app = requireRealtimeApp();
-  const { accessToken } = await app.authenticate(credentials);
-  const payload = await app.passport.verifyJWT(accessToken);
+  const answer = await app.authenticate(credentials);
+  const payload = await app.passport.verifyJWT(answer.accessToken);
+  setOwnMediaKey(payload.userId, answer.mediaKey);
   return getUserWithCurrentFields(payload.userId);
 }
 
@@ -100,6 +101,7 @@ export function logout(): Promise<void> {
       .then(() => app.logout())
       .catch(() => undefined);
   }
+  setOwnMediaKey(null);
   const queryClient = getQueryClient();
   // Read before the member is dropped: it names the signed-in member.
   const interestsList = interestsKeys.defaultIds();
@@ -116,6 +118,7 @@ export function logout(): Promise<void> {
 }
 
 export function clearLoginData(): void {
+  setOwnMediaKey(null);
   getQueryClient().setQueryData(currentUserKey(), null);
 }
 

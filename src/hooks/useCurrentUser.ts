@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { setOwnMediaKey } from '@core/appConfig';
 import { CachePreset, getQueryClient } from '@core/queryCache';
 import { requireRealtimeApp, requireService } from '@core/serviceAccess';
 
@@ -27,8 +28,9 @@ export async function getUserWithCurrentFields(userId: string): Promise<User> {
 /** Restores the sign-in kept in device storage and reads the member it belongs to. */
 export async function loadCurrentUser(): Promise<User> {
   const app = requireRealtimeApp();
-  const { accessToken } = await app.authenticate();
-  const payload = await app.passport.verifyJWT(accessToken);
+  const answer = await app.authenticate();
+  const payload = await app.passport.verifyJWT(answer.accessToken);
+  setOwnMediaKey(payload.userId, answer.mediaKey);
   return getUserWithCurrentFields(payload.userId);
 }
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Records between members: who may read, write and receive them, over the real socket.
 import { sleep, eventually } from '../testing/client';
+import { createPhoto } from '../testing/photos';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
@@ -37,13 +38,7 @@ describe('the author of a record is the caller', () => {
 
   test('a photo record belongs to the member who creates it', async () => {
     const a = await member(1);
-    const created = await a.app.service('contents').create({
-      site_id: SITE_ID,
-      user_id: id(3),
-      album: 'public',
-      caption: null,
-      content: { path: '/uploads/x.jpg' },
-    });
+    const created = await createPhoto(backend().mediaUrl, a, { user_id: id(3) });
     expect(created.user_id).toBe(id(1));
   });
 

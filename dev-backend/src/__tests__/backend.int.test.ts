@@ -433,10 +433,12 @@ describe('media and communication servers', () => {
     const id = String(body.filename).split('.')[0];
     // Without sign-in the file is nobody's until its member uses it (uploads.int.test.ts).
     expect(body.path).toBe(`/uploads/unclaimed/${id}.jpg`);
-    const file = await http(`${backend.imgUrl}${body.path}`);
+    // Nobody's file is served to nobody; the admin surface reads it.
+    const file = await http(`${backend.url}/__admin/files/${id}.jpg`);
     expect(file.status).toBe(200);
     expect((await sharp(file.body).metadata()).format).toBe('jpeg');
     const c = await member(1);
+    const { mediaKey } = (await c.app.get('authentication')) as { mediaKey: string };
     await c.app.service('contents').create({
       _id: id,
       md5: body.md5,
@@ -452,7 +454,7 @@ describe('media and communication servers', () => {
       ['1280x720', 720, 720],
     ] as const) {
       const rendition = await http(
-        `${backend.imgUrl}/contents/vessaamber/${owner()}/${id}-${size}.jpg`,
+        `${backend.imgUrl}/contents/vessaamber/${owner()}/${id}-${size}.jpg?key=${mediaKey}`,
       );
       expect(rendition.headers['content-type']).toBe('image/jpeg');
       const meta = await sharp(rendition.body).metadata();

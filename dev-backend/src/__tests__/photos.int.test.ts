@@ -54,7 +54,8 @@ describe('uploads and review, photos waiting for review', () => {
 
   async function signedIn(n: number) {
     const client = await member(n);
-    return { client, token: (await client.app.authentication.getAccessToken()) as string };
+    const { accessToken, mediaKey } = (await client.app.get('authentication')) as Doc;
+    return { client, token: accessToken as string, key: mediaKey as string };
   }
 
   const FORMAT = 'Attached file must be in JPG/JPEG/PNG format.';
@@ -88,11 +89,11 @@ describe('uploads and review, photos waiting for review', () => {
     ['a PNG one byte under 15 KB', () => sized('png', KB15 - 1), 'a.png', 'image/png', TOO_SMALL],
     ['a tiny text', async () => Buffer.from('hello'), 'a.jpg', 'image/jpeg', FORMAT],
   ])('%s', async (_name, make, filename, type, expected) => {
-    const { token } = await signedIn(1);
+    const { token, key } = await signedIn(1);
     const answer = await upload(await make(), filename, type, token);
     if (expected === 201) {
       expect(answer.status).toBe(201);
-      const file = await http(`${backend().imgUrl}${answer.body.path}`);
+      const file = await http(`${backend().imgUrl}${answer.body.path}?key=${key}`);
       expect(file.status).toBe(200);
       expect((await sharp(file.body).metadata()).format).toBe('jpeg');
     } else {

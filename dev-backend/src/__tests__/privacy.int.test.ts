@@ -8,12 +8,12 @@ import {
 import type { Params } from '@feathersjs/feathers';
 
 import { eventually, http } from '../testing/client';
+import { createPhoto } from '../testing/photos';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
 jest.setTimeout(30_000);
 
-const SITE_ID = '5f0c1a2b3c4d5e6f7a8b9c0d';
 const id = (n: number) => demoMember(n)._id;
 const { backend, member } = signedInMembers({ env: { SEED_MEMBERS: '16' } });
 
@@ -184,9 +184,7 @@ describe('profile.photo', () => {
 
   test('an own photo is accepted once approved, and none at all', async () => {
     const a = await member(5);
-    const fresh = await a.app
-      .service('contents')
-      .create({ site_id: SITE_ID, album: 'public', caption: null, content: {} });
+    const fresh = await createPhoto(backend().mediaUrl, a);
     await expect(
       a.app.service('users').patch(id(5), { 'profile.photo': fresh._id }),
     ).rejects.toMatchObject({ code: 400 });

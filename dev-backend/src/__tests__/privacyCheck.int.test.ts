@@ -2,6 +2,7 @@
 // The server refuses contact details in profile texts and captions with a field error.
 import type { Params } from '@feathersjs/feathers';
 
+import { uploadPicture } from '../testing/photos';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
@@ -12,7 +13,7 @@ const PRIVACY = 'To protect your privacy, please do not enter contact details.';
 const id = (n: number) => demoMember(n)._id;
 
 describe('privacy check', () => {
-  const { member } = signedInMembers({ env: { SEED_MEMBERS: '6' } });
+  const { backend, member } = signedInMembers({ env: { SEED_MEMBERS: '6' } });
 
   test.each([
     ['profile.name', 'Ann ann@example.com'],
@@ -47,7 +48,13 @@ describe('privacy check', () => {
   test('a caption with contact details is refused on create and on change', async () => {
     const client = await member(3);
     const contents = client.app.service('contents');
-    const photo = { site_id: SITE_ID, album: 'public', content: { path: '/uploads/x.jpg' } };
+    const { body } = await uploadPicture(backend().mediaUrl, client);
+    const photo = {
+      _id: String(body.filename).split('.')[0],
+      site_id: SITE_ID,
+      album: 'public',
+      content: body,
+    };
     await expect(
       contents.create({ ...photo, caption: 'mail x@example.com' }),
     ).rejects.toMatchObject({ code: 400, errors: { caption: { message: PRIVACY } } });

@@ -5,6 +5,7 @@ import type { Params } from '@feathersjs/feathers';
 
 import { ACCESS, ACCESS_ELSEWHERE, accessHooks } from '../main/services/access';
 import { eventually, sleep } from '../testing/client';
+import { createPhoto } from '../testing/photos';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
@@ -169,11 +170,7 @@ describe('photos', () => {
 
   test("the review is the server's: the owner can neither approve nor move a photo", async () => {
     const a = await member(6);
-    const created = await a.app.service('contents').create({
-      site_id: SITE_ID,
-      album: 'public',
-      caption: null,
-      content: {},
+    const created = await createPhoto(backend().mediaUrl, a, {
       isReviewed: true,
       isApproved: true,
     });

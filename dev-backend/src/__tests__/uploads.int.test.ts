@@ -4,6 +4,7 @@ import type { Params } from '@feathersjs/feathers';
 import sharp from 'sharp';
 
 import { http, multipart } from '../testing/client';
+import { signInOf } from '../testing/photos';
 import { signedInMembers } from '../testing/signedInMembers';
 import { demoMember } from '../testing';
 
@@ -46,17 +47,18 @@ async function upload(
 
 async function signedIn(n: number) {
   const client = await member(n);
-  return { client, token: (await client.app.authentication.getAccessToken()) as string };
+  return { client, ...(await signInOf(client)) };
 }
 
-const served = async (path: string) => (await http(`${backend().imgUrl}${path}`)).status;
+const served = async (path: string, key?: string) =>
+  (await http(`${backend().imgUrl}${path}${key ? `?key=${key}` : ''}`)).status;
 const rendition = (owner: string, fileId: string) =>
   `/contents/vessaamber/${owner}/${fileId}-200x200.jpg`;
 const fileIdOf = (answer: Answer) => String(answer.body.filename).split('.')[0];
 
 describe('the owner of an upload', () => {
   test('with a token it is the token member, and another userId is refused', async () => {
-    const { token } = await signedIn(1);
+    const { token, key } = await signedIn(1);
     const jpeg = await photo();
     for (const userId of [undefined, id(1)]) {
       const answer = await upload(jpeg, { userId, token });
@@ -65,7 +67,7 @@ describe('the owner of an upload', () => {
         userId: id(1),
         path: `/uploads/${id(1)}/${answer.body.filename}`,
       });
-      expect(await served(String(answer.body.path))).toBe(200);
+      expect(await served(String(answer.body.path), key)).toBe(200);
     }
     const posing = await upload(jpeg, { userId: id(2), token });
     expect(posing.status).toBe(403);
@@ -74,14 +76,17 @@ describe('the owner of an upload', () => {
   });
 
   test('without one it is nobody until the member it names uses it', async () => {
-    const [{ client: owner }, { client: other }] = await Promise.all([signedIn(2), signedIn(3)]);
+    const [{ client: owner, key }, { client: other }] = await Promise.all([
+      signedIn(2),
+      signedIn(3),
+    ]);
     const answer = await upload(await photo(), { userId: id(2), token: null });
     expect(answer.status).toBe(201);
     const fileId = fileIdOf(answer);
     expect(answer.body.path).toBe(`/uploads/unclaimed/${answer.body.filename}`);
-    expect(await served(String(answer.body.path))).toBe(200);
-    expect(await served(`/uploads/${id(2)}/${answer.body.filename}`)).toBe(404);
-    expect(await served(rendition(id(2), fileId))).toBe(404);
+    expect(await served(String(answer.body.path))).toBe(404);
+    expect(await served(`/uploads/${id(2)}/${answer.body.filename}`, key)).toBe(404);
+    expect(await served(rendition(id(2), fileId), key)).toBe(404);
     const member2 = await backend().admin<{ contentsList: Record<string, string[]> }>(
       'GET',
       `/users/${id(2)}`,
@@ -105,15 +110,18 @@ describe('the owner of an upload', () => {
       user_id: id(2),
       content: { path: `/uploads/${id(2)}/${answer.body.filename}` },
     });
-    expect(await served(rendition(id(2), fileId))).toBe(200);
-    expect(await served(rendition(id(3), fileId))).toBe(404);
+    expect(await served(rendition(id(2), fileId), key)).toBe(200);
+    expect(await served(rendition(id(3), fileId), key)).toBe(404);
   });
 
   test.each([
     ['a report', 4],
     ['a verification', 5],
   ])('%s takes the file only from the member it names', async (kind, n) => {
-    const [{ client: named }, { client: other }] = await Promise.all([signedIn(n), signedIn(6)]);
+    const [{ client: named, key }, { client: other }] = await Promise.all([
+      signedIn(n),
+      signedIn(6),
+    ]);
     const answer = await upload(await photo(), { userId: id(n), token: null });
     const use = (client: typeof named) =>
       kind === 'a report'
@@ -136,7 +144,7 @@ describe('the owner of an upload', () => {
     await expect(use(other)).rejects.toMatchObject({ code: 400 });
     // The named member's call takes the file over and succeeds.
     await expect(use(named)).resolves.toBeDefined();
-    expect(await served(`/uploads/${id(n)}/${answer.body.filename}`)).toBe(200);
+    expect(await served(`/uploads/${id(n)}/${answer.body.filename}`, key)).toBe(200);
   });
 });
 
@@ -192,7 +200,7 @@ describe('what is stored', () => {
     expect((await sharp(tagged).metadata()).exif).toBeDefined();
     const answer = await upload(tagged, { userId: id(1) });
     expect(answer.status).toBe(201);
-    const file = await http(`${backend().imgUrl}${answer.body.path}`);
+    const file = await http(`${backend().url}/__admin/files/${answer.body.filename}`);
     const meta = await sharp(file.body).metadata();
     expect(meta).toMatchObject({ format: 'jpeg', width: 240, height: 240 });
     expect(meta.exif).toBeUndefined();

@@ -17,3 +17,11 @@ export function newObjectId(now = Date.now()): string {
     .padStart(8, '0');
   return seconds + processPart + counter.toString(16).padStart(6, '0');
 }
+
+/**
+ * A 24-hex id of 96 random bits, for stored files: their address is the only thing between a
+ * picture and a stranger, so it must not follow from an earlier one.
+ */
+export function newRandomId(): string {
+  return randomBytes(12).toString('hex');
+}

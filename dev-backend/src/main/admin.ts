@@ -191,6 +191,16 @@ export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: 
     ],
     ['GET', /^\/feedbacks$/, () => feedbacks.find({ paginate: false })],
     ['GET', /^\/reports$/, () => service('reports').find({ paginate: false })],
+    // Any stored picture, whoever may load it from the media server (unclaimed uploads too).
+    [
+      'GET',
+      /^\/files\/([0-9a-f]{24})(?:\.jpg)?$/,
+      ({ params }) => {
+        const picture = context.images.stored(params[0]);
+        if (!picture) throw new NotFound(`No stored file ${params[0]}`);
+        return picture;
+      },
+    ],
     // Activities only the service makes: a missed call, a photo moved to the private album.
     [
       'POST',
@@ -270,6 +280,7 @@ export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: 
       if (!match || method !== ctx.method) continue;
       const result = await handler({ body, query, params: match.slice(1) });
       ctx.status = 200;
+      if (Buffer.isBuffer(result)) ctx.type = 'image/jpeg';
       ctx.body = result === undefined || result === null ? {} : result;
       return;
     }

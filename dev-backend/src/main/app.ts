@@ -21,6 +21,7 @@ import { endOtherSessions, Sessions } from './sessions';
 import { recordShapeHook } from './recordShapes';
 import { registerServices, type MainServices } from './services';
 import { followLastOnline } from './services/favorites';
+import { isShownPhoto } from './services/photoReview';
 
 export interface MainServer extends MainServices {
   app: MainApp;
@@ -106,6 +107,7 @@ export async function createMainApp(
     const content = stores.contents.raw(id)?.content as { topCrop?: unknown } | undefined;
     return readCrop(content?.topCrop);
   };
+  images.isShown = (id) => isShownPhoto(stores.contents.raw(id));
 
   return {
     app,

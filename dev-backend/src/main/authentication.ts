@@ -13,6 +13,7 @@ import { NotAuthenticated } from '@feathersjs/errors';
 import type { Params } from '@feathersjs/feathers';
 
 import type { Settings } from '../config';
+import { mediaKeyOf } from '../lib/mediaKeys';
 import type { MainApp } from './context';
 import type { Sessions } from './sessions';
 import type { UsersService } from './services/users';
@@ -45,6 +46,20 @@ class AppAuthenticationService extends AuthenticationService {
     const payload = await super.verifyAccessToken(...args);
     if (!this.sessions.isOpen(payload)) throw new NotAuthenticated(SESSION_ENDED);
     return payload;
+  }
+
+  /** A sign-in also hands the member's app its media key (own pictures, `lib/mediaKeys.ts`). */
+  async create(data: AuthenticationRequest, params?: AuthenticationParams) {
+    const result = await super.create(data, params);
+    const id = result.user?._id;
+    if (!id) return result;
+    return { ...result, mediaKey: mediaKeyOf(this.configuration.secret as string, String(id)) };
+  }
+
+  /** A sign-out without a sign-in is refused, not a server fault. */
+  async remove(id: string | null, params?: AuthenticationParams) {
+    if (!params?.authentication) throw new NotAuthenticated('Not authenticated');
+    return super.remove(id, params);
   }
 }
 

@@ -15,7 +15,8 @@ import sharp from 'sharp';
 
 import type { BackendContext } from '../main/context';
 import { errorBody, maintenanceError, PayloadTooLarge } from '../lib/errors';
-import { newObjectId } from '../lib/ids';
+import { newRandomId } from '../lib/ids';
+import { isMediaKeyOf } from '../lib/mediaKeys';
 import { QUESTION_PICTURE_PATH, questionPictureSvg } from '../seed/questionPictures';
 import { RENDITIONS, type RenditionName } from './images';
 import { stickerPicture } from './stickers';
@@ -140,7 +141,7 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
       throw new BadRequest('userId (the owner, 24 hex digits) is required');
 
     const { data: jpeg, info } = await reencode(file.buffer);
-    const id = newObjectId();
+    const id = newRandomId();
     // Without sign-in the form's userId is only a claim: the file is nobody's until that
     // member uses it in a signed-in call.
     if (signedIn) images.addUpload(id, owner, jpeg);
@@ -161,32 +162,63 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
     };
   });
 
+  /** Whether the request carries the media key of `member`, whose account is open. */
+  function asksAs(ctx: Context, member: string): boolean {
+    if (!isMediaKeyOf(settings.jwtSecret, member, ctx.query.key)) return false;
+    return context.memberState?.(member) === 'active';
+  }
+
+  /**
+   * Who may load a stored picture: a shown photo anyone; anything else (a photo under review,
+   * rejected or removed, a verification picture, a report's file, an unused upload) only its
+   * owner's app, with the owner's media key. An unclaimed upload is shown only to the member
+   * its form named (the app shows a fresh upload before using it), with that member's key.
+   */
+  function mayServe(ctx: Context, id: string, owner: string): 'public' | 'private' | null {
+    if (images.ownerOf(id) !== owner) return null;
+    if (images.isShown(id)) return 'public';
+    return asksAs(ctx, owner) ? 'private' : null;
+  }
+
   app.use(async (ctx: Context, next: Next) => {
     if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return next();
     const site = settings.siteName.toLowerCase();
     let picture: Promise<Buffer> | null = null;
+    let reach: 'public' | 'private' | null = null;
     const uploaded = UPLOAD_PATH.exec(ctx.path);
     const content = CONTENT_PATH.exec(ctx.path);
     const unowned = UNOWNED_PATH.exec(ctx.path);
     const owner = uploaded?.[1] ?? content?.[2];
-    if (owner && context.photosShown?.(owner) === false) picture = null;
-    else if (uploaded) picture = images.original(uploaded[2], uploaded[1]);
-    else if (unowned) picture = images.unowned(unowned[1]);
-    else if (content && content[1].toLowerCase() === site) {
-      picture = images.rendition(content[3], content[2], content[4] as RenditionName);
+    // A removed or deactivated member's pictures are gone for everyone.
+    if (owner && context.photosShown?.(owner) === false) {
+      picture = null;
+    } else if (unowned) {
+      const fresh = images.unclaimed(unowned[1]);
+      if (fresh && asksAs(ctx, fresh.claimant)) {
+        reach = 'private';
+        picture = fresh.bytes;
+      }
+    } else if (uploaded) {
+      reach = mayServe(ctx, uploaded[2], uploaded[1]);
+      if (reach) picture = images.original(uploaded[2], uploaded[1]);
+    } else if (content && content[1].toLowerCase() === site) {
+      reach = mayServe(ctx, content[3], content[2]);
+      if (reach) picture = images.rendition(content[3], content[2], content[4] as RenditionName);
     }
-    if (!picture) {
-      const sticker = stickerPicture(ctx.path);
-      if (!sticker) return next();
-      ctx.set('Cache-Control', 'public, max-age=86400');
-      // Drawn as PNG whatever the table's extension: browsers and phones read it by content.
-      ctx.type = 'image/png';
-      ctx.body = await sticker;
+    if (uploaded || content || unowned) {
+      if (!picture) throw new NotFound(`Nothing at ${ctx.method} ${ctx.path}`);
+      // A picture only its owner may see stays out of shared caches.
+      ctx.set('Cache-Control', reach === 'public' ? 'public, max-age=3600' : 'private, no-store');
+      ctx.type = 'image/jpeg';
+      ctx.body = await picture;
       return;
     }
-    ctx.set('Cache-Control', 'public, max-age=3600');
-    ctx.type = 'image/jpeg';
-    ctx.body = await picture;
+    const sticker = stickerPicture(ctx.path);
+    if (!sticker) return next();
+    ctx.set('Cache-Control', 'public, max-age=86400');
+    // Drawn as PNG whatever the table's extension: browsers and phones read it by content.
+    ctx.type = 'image/png';
+    ctx.body = await sticker;
   });
 
   // The question pictures the app shows above each question, drawn once per name.

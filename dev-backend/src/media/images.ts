@@ -35,6 +35,8 @@ export class ImageStore {
   private readonly cache = new Map<string, Promise<Buffer>>();
   /** The photo's crop from its `contents` record (profile photos), if any. */
   cropOf: (contentId: string) => Crop | null = () => null;
+  /** Whether a picture is a photo every member may see (reviewed, approved, not removed). */
+  isShown: (contentId: string) => boolean = () => false;
 
   addUpload(id: string, owner: string, jpeg: Buffer) {
     this.pictures.set(id, { owner, bytes: jpeg });
@@ -56,10 +58,24 @@ export class ImageStore {
     return picture.owner === member;
   }
 
-  /** An upload that came without sign-in, served at its owner-free address. */
-  unowned(id: string): Promise<Buffer> | null {
+  /** An unclaimed upload's bytes and the member its form named; null once claimed or unknown. */
+  unclaimed(id: string): { claimant: string; bytes: Promise<Buffer> } | null {
     const picture = this.pictures.get(id);
-    return picture?.claimant !== undefined && picture.bytes ? Promise.resolve(picture.bytes) : null;
+    if (!picture || picture.owner !== null || !picture.claimant || !picture.bytes) return null;
+    return { claimant: picture.claimant, bytes: Promise.resolve(picture.bytes) };
+  }
+
+  /** The member a picture belongs to; null while unclaimed or unknown. */
+  ownerOf(id: string): string | null {
+    return this.pictures.get(id)?.owner ?? null;
+  }
+
+  /** The stored bytes of any picture, claimed or not (the admin surface). */
+  stored(id: string): Promise<Buffer> | null {
+    const picture = this.pictures.get(id);
+    if (!picture) return null;
+    if (picture.bytes) return Promise.resolve(picture.bytes);
+    return this.original(id);
   }
 
   addDrawn(id: string, owner: string, spec: PhotoSpec) {

@@ -64,6 +64,26 @@ describe('addresses', () => {
     );
   });
 
+  test("the signed-in member's own pictures carry the media key, nobody else's", () => {
+    const { photoUrl, uploadUrl, setOwnMediaKey } = load('ios', {
+      EXPO_PUBLIC_MEDIA_IMG_URL: 'https://img.example.test',
+    });
+    setOwnMediaKey('me1', 'k+/=');
+    expect(photoUrl('me1', 'c1', '200x200')).toBe(
+      'https://img.example.test/contents/vessaamber/me1/c1-200x200.jpg?key=k%2B%2F%3D',
+    );
+    expect(uploadUrl('/uploads/me1/f1.jpg')).toBe(
+      'https://img.example.test/uploads/me1/f1.jpg?key=k%2B%2F%3D',
+    );
+    expect(uploadUrl('/uploads/unclaimed/f3.jpg')).toBe(
+      'https://img.example.test/uploads/unclaimed/f3.jpg?key=k%2B%2F%3D',
+    );
+    expect(photoUrl('other1', 'c2', '200x200')).not.toContain('key=');
+    expect(uploadUrl('/uploads/other1/f2.jpg')).not.toContain('key=');
+    setOwnMediaKey(null);
+    expect(photoUrl('me1', 'c1', '200x200')).not.toContain('key=');
+  });
+
   test.each([
     ['prod', 'https://www.vessaamber.com'],
     ['staging', 'https://staging.vessaamber.com'],

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { SITE_ID } from '@core/appConfig';
+import { photoUrl, SITE_ID } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeApp, RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
@@ -91,6 +91,22 @@ describe('useLogin', () => {
     expect(app.authenticate).toHaveBeenCalledWith(credentials);
     expect(app.passport.verifyJWT).toHaveBeenCalledWith('header.payload.sig');
     expect(users.get).toHaveBeenCalledWith(ME, { query: { $select: [...currentUserFields] } });
+  });
+
+  test("the sign-in's media key marks the member's own picture addresses until the logout", async () => {
+    const { app } = fakeBackend();
+    jest.useFakeTimers();
+    app.authenticate.mockResolvedValueOnce({
+      accessToken: 'header.payload.sig',
+      mediaKey: 'key-1',
+    } as never);
+    await login(loginCredentials('a@example.com', 'secret-1'));
+    expect(photoUrl(ME, 'c1', '200x200')).toMatch(/\?key=key-1$/);
+    expect(photoUrl('someone-else', 'c1', '200x200')).not.toContain('key=');
+    const out = logout();
+    jest.runAllTimers();
+    await out;
+    expect(photoUrl(ME, 'c1', '200x200')).not.toContain('key=');
   });
 
   test('a refused login rejects with the server error unchanged and reads no member', async () => {

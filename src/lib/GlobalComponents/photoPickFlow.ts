@@ -1,6 +1,6 @@
 // What happens between a press on "Browse from Library" / "Use Camera" and the picked picture
 // reaching the caller: the camera permission, the picker, the size rule and the scaling.
-import { MEDIA_IMG_URL, SITE_NAME } from '@core/appConfig';
+import { SITE_NAME, uploadUrl } from '@core/appConfig';
 import type { Content, UploadForm } from '@hooks';
 import type { CropRect } from '@platform/photoEditing';
 import { fitForUpload } from '@platform/photoEditing';
@@ -83,7 +83,7 @@ export function cropOutputSize(width: number, height: number) {
 export function cropRequestFor(record: Content, image: PickedImage): CropRequest {
   const output = cropOutputSize(image.width, image.height);
   return {
-    uri: MEDIA_IMG_URL + record.content.path,
+    uri: uploadUrl(record.content.path),
     imageWidth: Number(record.content.width) || image.width,
     imageHeight: Number(record.content.height) || image.height,
     outputWidth: output.width,

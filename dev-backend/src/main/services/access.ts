@@ -71,10 +71,12 @@ export const ACCESS: Record<string, AccessRule> = {
   },
   reports: { read: senderIs, write: 'none', create: { owner: 'senderUser_id' } },
   promotions: { read: 'all', write: 'none', create: 'none' },
-  // Photos are shown to everyone; only the owner changes one (likes: see `likePatch`), and
-  // the review fields are the server's.
+  // Other members see only reviewed, approved photos that are not removed; only the owner
+  // changes one (likes: see `likePatch`), and the review fields are the server's.
   contents: {
-    read: 'all',
+    read: (me) => ({
+      $or: [{ user_id: me }, { isReviewed: true, isApproved: true, isDeleted: { $ne: true } }],
+    }),
     write: userIs,
     writable: ['caption', 'isDeleted', 'deletedAt'],
     create: own,
@@ -106,6 +108,15 @@ function isRecord(value: unknown): value is Doc {
 }
 
 /**
+ * Whether `me` may like (or unlike) a photo: one they can see (the owner sees their own, others
+ * only reviewed and approved ones), not removed, and not private (the app offers no likes there).
+ */
+export function isLikeable(photo: Doc, me: string): boolean {
+  if (photo.isDeleted === true || photo.album === 'private') return false;
+  return photo.user_id === me || (photo.isReviewed === true && photo.isApproved === true);
+}
+
+/**
  * `{like: me}` / `{unlike: me}` on a photo: any member adds or removes their own id in
  * `likes`, and nothing else. Answers the data to store, or null for any other patch.
  */
@@ -118,7 +129,7 @@ function likePatch(context: HookContext, store: AppMemoryService | undefined): D
   const me = callerOf(context);
   if (data[keys[0]] !== me) throw new Forbidden('A member can only like as themselves');
   const photo = store?.raw(String(context.id));
-  if (!photo || photo.isDeleted === true) throw new NotFound('This photo is not available.');
+  if (!photo || !isLikeable(photo, me)) throw new NotFound('This photo is not available.');
   const likes = (Array.isArray(photo.likes) ? photo.likes : []).filter((id) => id !== me);
   return { likes: keys[0] === 'like' ? [...likes, me] : likes };
 }

@@ -6,12 +6,28 @@ import type { HookContext } from '@feathersjs/feathers';
 import { newObjectId } from '../../lib/ids';
 import type { Doc } from '../../lib/paths';
 import type { AppMemoryService } from '../../memory/AppMemoryService';
+import { isLikeable } from './access';
 import { answerWithout, CANNOT_CONTACT, isBlockedBetween, memberRef } from './relations';
 import type { UsersService } from './users';
 
 const MEMBER_TYPES = new Set(['view', 'like']);
 
-export function activitiesHooks(users: UsersService, blocks: AppMemoryService) {
+export function activitiesHooks(
+  users: UsersService,
+  blocks: AppMemoryService,
+  contents: AppMemoryService,
+) {
+  /** A like names a photo of the receiver that the sender may like; a view names none. */
+  function likedPhoto(data: Doc, receiver: string, sender: string): string | null {
+    if (data.type !== 'like') return null;
+    const photo = typeof data.content_id === 'string' ? contents.raw(data.content_id) : undefined;
+    if (!photo || photo.user_id !== receiver || !isLikeable(photo, sender)) {
+      const message = 'This photo is not available.';
+      throw new BadRequest(message, { errors: { content_id: { message } } });
+    }
+    return photo._id;
+  }
+
   function beforeCreate(context: HookContext) {
     if (!context.params.provider) return;
     const data = (context.data ?? {}) as Doc;
@@ -21,7 +37,12 @@ export function activitiesHooks(users: UsersService, blocks: AppMemoryService) {
       });
     }
     const receiver = memberRef(users, data.receiverUser_id, 'receiverUser_id');
-    const record = { ...data, receiverUser_id: receiver, result: null };
+    const record = {
+      ...data,
+      receiverUser_id: receiver,
+      result: null,
+      content_id: likedPhoto(data, receiver, String(data.senderUser_id)),
+    };
     if (receiver === data.senderUser_id) {
       const now = new Date().toISOString();
       answerWithout(context, { ...record, _id: newObjectId(), createdAt: now, updatedAt: now });

@@ -34,6 +34,8 @@ const RULES: Record<string, NewRecordRules> = {
       rejectReason: null,
       likes: [],
       isDeleted: false,
+      // Nothing of a member's new photo is shown before a review.
+      reviewedCaption: null,
     },
   },
 };

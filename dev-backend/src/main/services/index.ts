@@ -104,7 +104,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
   const hooks: [string, unknown][] = [
     ['users', usersHooks(app, users, settings, state, (id) => contents.raw(id))],
     ['interests', interestsHooks({ app, users, interests, blocks })],
-    ['activities', activitiesHooks(users, blocks)],
+    ['activities', activitiesHooks(users, blocks, contents)],
     ['favorites', favoritesHooks(users, favorites)],
     ['blocks', blocksHooks(users, blocks)],
     ['reports', reportsHooks(users, stores.reports)],
@@ -126,7 +126,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
       'contents',
       { before: { create: [claims.contentCreate, checkCaption], patch: [checkCaption] } },
     ],
-    ['contents', photoReviewHooks(app, settings.photoAutoApprove)],
+    ['contents', photoReviewHooks(app, contents, settings.photoAutoApprove)],
     ['contents', photoVisibilityHooks({ users, contents, messages })],
     ['reports', { before: { create: [claims.reportCreate] } }],
     [

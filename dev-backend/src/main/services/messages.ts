@@ -8,6 +8,7 @@ import type { Doc } from '../../lib/paths';
 import type { AppMemoryService } from '../../memory/AppMemoryService';
 import type { MainApp } from '../context';
 import { ensureParticipant } from './participants';
+import { isShownPhoto } from './photoReview';
 import { isBlockedBetween } from './relations';
 import type { UsersService } from './users';
 
@@ -99,13 +100,8 @@ export function messagesHooks(deps: {
     let contentId: string | null = null;
     if (data.content_id !== null && data.content_id !== undefined) {
       const photo = typeof data.content_id === 'string' ? contents.raw(data.content_id) : undefined;
-      // Only one of the sender's own private photos travels in a chat.
-      if (
-        !photo ||
-        photo.user_id !== sender ||
-        photo.album !== 'private' ||
-        photo.isDeleted === true
-      ) {
+      // Only one of the sender's own private photos travels in a chat, once a review passed it.
+      if (!photo || photo.user_id !== sender || photo.album !== 'private' || !isShownPhoto(photo)) {
         throw refuse('content_id', 'The attached photo is not available.');
       }
       contentId = photo._id;

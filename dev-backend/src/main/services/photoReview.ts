@@ -6,9 +6,26 @@ import type { HookContext } from '@feathersjs/feathers';
 
 import { isHexId } from '../../lib/ids';
 import { isPlainObject, type Doc } from '../../lib/paths';
+import type { AppMemoryService } from '../../memory/AppMemoryService';
 import type { MainApp } from '../context';
+import { callerOf } from './relations';
 
 type ListName = 'public' | 'private';
+
+/** A photo every member may see: reviewed, approved and not removed. */
+export function isShownPhoto(photo: Doc | undefined | null): boolean {
+  return (
+    !!photo && photo.isReviewed === true && photo.isApproved === true && photo.isDeleted !== true
+  );
+}
+
+/**
+ * The caption other members see: the last one a review passed (a member's later change waits
+ * for the next review). Records the server made itself carry none and show their own.
+ */
+function shownCaption(photo: Doc): unknown {
+  return 'reviewedCaption' in photo ? photo.reviewedCaption : (photo.caption ?? null);
+}
 
 const listOf = (album: unknown): ListName => (album === 'private' ? 'private' : 'public');
 
@@ -56,14 +73,18 @@ export async function reviewPhoto(
     throw new BadRequest('reason must be a text');
   }
   const rejectReason = approve ? null : typeof reason === 'string' && reason ? reason : 'photo';
-  const photo = (await app
-    .service('contents')
-    .patch(contentId, { isReviewed: true, isApproved: approve, rejectReason })) as Doc;
+  const decision: Doc = { isReviewed: true, isApproved: approve, rejectReason };
+  // An approval passes the caption as it stands now.
+  if (approve) {
+    const current = (await app.service('contents').get(contentId)) as Doc;
+    decision.reviewedCaption = current.caption ?? null;
+  }
+  const photo = (await app.service('contents').patch(contentId, decision)) as Doc;
   await followOwner(app, photo, approve && photo.isDeleted !== true);
   return photo;
 }
 
-export function photoReviewHooks(app: MainApp, autoApprove: boolean) {
+export function photoReviewHooks(app: MainApp, store: AppMemoryService, autoApprove: boolean) {
   /** A member's new photo: approved at once when the setting says so. */
   async function afterCreate(context: HookContext) {
     if (!context.params.provider || !autoApprove) return;
@@ -71,14 +92,49 @@ export function photoReviewHooks(app: MainApp, autoApprove: boolean) {
     context.result = await reviewPhoto(app, created._id, true);
   }
 
-  /** A removed photo leaves the owner's lists and primary photo. */
+  /**
+   * A removed photo leaves the owner's lists and primary photo. A changed caption waits for a
+   * review like a new photo, unless photos are approved at once.
+   */
   async function afterPatch(context: HookContext) {
     if (!context.params.provider) return;
     const records = (Array.isArray(context.result) ? context.result : [context.result]) as Doc[];
+    const captioned = isPlainObject(context.data) && 'caption' in context.data;
     for (const photo of records) {
       if (photo?.isDeleted === true) await followOwner(app, photo, false);
+      else if (captioned && autoApprove && photo?.isApproved === true) {
+        await app.service('contents').patch(String(photo._id), {
+          reviewedCaption: photo.caption ?? null,
+        });
+      }
     }
   }
 
-  return { after: { create: [afterCreate], patch: [afterPatch] } };
+  /** Another member's read shows the reviewed caption; the owner reads their own record. */
+  function otherMembersView(context: HookContext) {
+    if (!context.params.provider) return;
+    const me = callerOf(context);
+    const shape = (record: unknown) => {
+      if (!isPlainObject(record) || typeof record._id !== 'string') return record;
+      const stored = store.raw(record._id);
+      const { reviewedCaption, ...rest } = record;
+      void reviewedCaption;
+      if (!stored || stored.user_id === me || !('caption' in rest)) return rest;
+      return { ...rest, caption: shownCaption(stored) };
+    };
+    const result = context.result as unknown;
+    if (Array.isArray(result)) context.result = result.map(shape);
+    else if (isPlainObject(result) && Array.isArray(result.data)) {
+      context.result = { ...result, data: result.data.map(shape) };
+    } else context.result = shape(result);
+  }
+
+  return {
+    after: {
+      create: [afterCreate],
+      patch: [afterPatch, otherMembersView],
+      find: [otherMembersView],
+      get: [otherMembersView],
+    },
+  };
 }

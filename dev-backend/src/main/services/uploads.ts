@@ -32,15 +32,21 @@ export function uploadClaims(images: ImageStore) {
     return `/uploads/${me}/${id}.jpg`;
   }
 
-  /** `contents` create: a record named after an upload takes it over (its owner is the caller). */
+  /**
+   * `contents` create: a photo is a record of the caller's own upload, named by its id, and
+   * takes the file over; its address is the server's, whatever the client sent.
+   */
   function contentCreate(context: HookContext) {
     if (!context.params.provider || !isPlainObject(context.data)) return;
     const data = context.data;
     const id = data._id;
-    if (typeof id !== 'string' || !images.has(id)) return;
+    if (typeof id !== 'string' || !images.has(id)) throw unavailable('_id');
     const path = claim(context, id, '_id');
     const content = isPlainObject(data.content) ? data.content : {};
-    context.data = { ...data, content: { ...content, userId: callerOf(context), path } };
+    context.data = {
+      ...data,
+      content: { ...content, filename: `${id}.jpg`, userId: callerOf(context), path },
+    };
   }
 
   /** `reports` create: the attached file (`filePath`) must be the sender's. */

@@ -8,7 +8,7 @@ import type { SetToasterData } from '@components/toasterTypes';
 import { buildUploadForm, cropRequestFor, withTopCrop } from '@components/photoPickFlow';
 import UploadGuidelineModal from '@components/UploadGuidelineModal';
 import UploadOptionsModal from '@components/UploadOptionsModal';
-import { MEDIA_IMG_URL } from '@core/appConfig';
+import { uploadUrl } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
 import { useCurrentUser, useManagePhoto } from '@hooks';
 import type { Album, Content } from '@hooks';
@@ -61,7 +61,7 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
       const record = await uploadPhoto(form, album);
       hideLoading();
       if (album !== 'profile') {
-        askForCaption(record, MEDIA_IMG_URL + record.content.path);
+        askForCaption(record, uploadUrl(record.content.path));
         return;
       }
       setCrop({ record, request: cropRequestFor(record, image) });
