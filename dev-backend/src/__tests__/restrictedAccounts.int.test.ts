@@ -96,6 +96,10 @@ describe('a restricted account', () => {
     async (state) => {
       const n = state === 'deactivated' ? 19 : 20;
       const client = await member(n);
+      // A call under way (to an online member) before the account is restricted, which the
+      // member may still end.
+      await member(OTHER);
+      await callSignal(client, n, 'call-request');
       await STATES[state].set(n);
       const users = client.app.service('users');
       await expect(users.get(id(n))).resolves.toMatchObject({ _id: id(n) });

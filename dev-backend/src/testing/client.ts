@@ -133,11 +133,12 @@ export async function signIn(url: string, email: string, password: string): Prom
 export const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Waits until `check` passes (or fails after `timeout` ms). */
-export async function eventually(check: () => void, timeout = 3000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, timeout = 3000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
-      check();
+      // Awaited: a check that reads the backend is asynchronous.
+      await check();
       return;
     } catch (error) {
       if (Date.now() - started > timeout) throw error;

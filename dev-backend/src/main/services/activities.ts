@@ -37,6 +37,14 @@ export function activitiesHooks(
       });
     }
     const receiver = memberRef(users, data.receiverUser_id, 'receiverUser_id');
+    // Neither views nor likes pass between two members while one blocks the other; checked
+    // first, so a refusal says nothing of the blocker's photos.
+    if (
+      receiver !== data.senderUser_id &&
+      isBlockedBetween(blocks, String(data.senderUser_id), receiver)
+    ) {
+      throw new Forbidden(CANNOT_CONTACT);
+    }
     const record = {
       ...data,
       receiverUser_id: receiver,
@@ -47,10 +55,6 @@ export function activitiesHooks(
       const now = new Date().toISOString();
       answerWithout(context, { ...record, _id: newObjectId(), createdAt: now, updatedAt: now });
       return;
-    }
-    // Neither views nor likes pass between two members while one blocks the other.
-    if (isBlockedBetween(blocks, String(data.senderUser_id), receiver)) {
-      throw new Forbidden(CANNOT_CONTACT);
     }
     context.data = record;
   }
