@@ -1,8 +1,10 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeApp } from '@core/RealtimeClient';
+import { getState, updateState } from '@core/stateStore';
+import type { StateKey, StateValues } from '@core/stateStore';
 import {
   useActivities,
   useBrowse,
@@ -17,8 +19,13 @@ import {
   useUserBlock,
   useUsers,
 } from '@hooks';
-import { currentUserKey } from '@hooks/currentUser';
+import { askAhead } from '@hooks/aheadAnswers';
+import { currentUserKey, getMe } from '@hooks/currentUser';
+import { logout } from '@hooks/useAuth';
+import { browseKeys } from '@hooks/useBrowse';
+import { updateFavoriteOnlineUsers } from '@hooks/useFavorites';
 import { messagesKeys } from '@hooks/useMessages';
+import { refetchUserBlock } from '@hooks/useUserBlock';
 
 import { hookTestKit, idPage, settled } from '@test-utils';
 
@@ -31,21 +38,32 @@ const OTHER = 'b00000000000000000000002';
 const APPROVED = { isApproved: true, isReviewed: true };
 const MINUTE = 60000;
 
-/** Answers every service with a record or a page that each of its reads accepts. */
+type Wrapper = ReturnType<typeof hookTestKit>['wrapper'];
+
+/**
+ * Answers every service with a record or a page that each of its reads accepts, each naming
+ * the member signed in when it was asked for.
+ */
 function serviceFor(calls: { count: number }) {
   const counted =
-    <A extends unknown[]>(answer: (...args: A) => unknown) =>
+    <A extends unknown[]>(answer: (me: string | null, ...args: A) => unknown) =>
     async (...args: A) => {
       calls.count += 1;
-      return answer(...args);
+      return answer(getMe(), ...args);
     };
   return (name: string) => ({
-    find: counted(() => {
-      if (name === 'users') return [OTHER];
-      if (name === 'users/matches') return [{ matchPercentage: { overall: 50 } }];
-      return { ...idPage('r1'), favoritesOnlineCount: 1, onlineUserIds: [OTHER] };
+    find: counted((me) => {
+      const count = me === ME ? 7 : 2;
+      if (name === 'users') return [`member-of-${me}`];
+      if (name === 'users/matches') return [{ matchPercentage: { overall: count }, for: me }];
+      return {
+        ...idPage(`record-of-${me}`),
+        total: count,
+        favoritesOnlineCount: count,
+        onlineUserIds: [`online-of-${me}`],
+      };
     }),
-    get: counted((id: string) => ({ _id: id, participants: [ME, OTHER] })),
+    get: counted((me, id: string) => ({ _id: id, participants: [me, OTHER], for: me })),
   });
 }
 
@@ -297,20 +315,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A device whose services answer as `serviceFor` does, signed in as `me` (nobody: null). */
+function device(calls: { count: number }, me: string | null) {
+  const kit = hookTestKit(serviceFor(calls), me ? { _id: me } : null);
+  jest.spyOn(RealtimeClient, 'Props').mockReturnValue({
+    authenticate: async () => ({ accessToken: 'stored.token.sig' }),
+    passport: { verifyJWT: async () => ({ userId: ME }) },
+    logout: async () => null,
+    authentication: { removeAccessToken: async () => null },
+  } as unknown as RealtimeApp);
+  return kit;
+}
+
+/** The chat page caches its conversation before it shows the list. */
+function openConversation(client: QueryClient, me: string) {
+  client.setQueryData(messagesKeys.minimal('c1'), {
+    _id: 'c1',
+    participants: [me, OTHER],
+    createdAt: '2026-01-01T00:00:00.000Z',
+  });
+}
+
 describe('cached reads load at a first reader only when their value is stale', () => {
   test.each(rows)('$name', async ({ key, useRead, stale, cache, signedOut }) => {
     const calls = { count: 0 };
-    const { client, wrapper } = hookTestKit(serviceFor(calls), signedOut ? null : { _id: ME });
-    jest.spyOn(RealtimeClient, 'Props').mockReturnValue({
-      authenticate: async () => ({ accessToken: 'stored.token.sig' }),
-      passport: { verifyJWT: async () => ({ userId: ME }) },
-    } as unknown as RealtimeApp);
-    // The chat shows its list once the conversation is cached.
-    client.setQueryData(messagesKeys.minimal('c1'), {
-      _id: 'c1',
-      participants: [ME, OTHER],
-      createdAt: '2026-01-01T00:00:00.000Z',
-    });
+    const { client, wrapper } = device(calls, signedOut ? null : ME);
+    openConversation(client, ME);
     const loadsAtFirstReader = async () => {
       const before = calls.count;
       const reader = await renderHook(useRead, { wrapper });
@@ -341,6 +371,84 @@ describe('cached reads load at a first reader only when their value is stale', (
     await old.reader.unmount();
     expect(old.loaded).toBe(stale !== Infinity || cache === 0);
 
+    client.clear();
+  });
+});
+
+describe('a sign-out and a sign-in as another member on the same device', () => {
+  const NEXT = 'c00000000000000000000003';
+  // The questions are the same for every member: loaded once per run.
+  const memberRows = rows.filter(({ key }) => key[0] !== 'QUESTIONS');
+  // What a screen would draw from each read (the functions left out).
+  const drawn = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+
+  /** Signs `me` in and mounts a reader of every read: what each shows at once and once loaded. */
+  async function signIn(client: QueryClient, wrapper: Wrapper, me: string) {
+    client.setQueryData(currentUserKey(), { _id: me });
+    openConversation(client, me);
+    const readers: { result: { current: unknown }; unmount: () => unknown }[] = [];
+    const first: unknown[] = [];
+    for (const { useRead } of memberRows) {
+      const reader = await renderHook(useRead, { wrapper });
+      first.push(drawn(reader.result.current));
+      readers.push(reader);
+    }
+    await settled(client);
+    return {
+      first,
+      loaded: readers.map((reader) => drawn(reader.result.current)),
+      unmount: async () => {
+        for (const reader of readers) await reader.unmount();
+      },
+    };
+  }
+
+  test('the next member sees and reuses nothing of the first: only what a fresh device shows', async () => {
+    const calls = { count: 0 };
+    const own = device(calls, null);
+    const onOwnDevice = await signIn(own.client, own.wrapper, NEXT);
+    await onOwnDevice.unmount();
+    own.client.clear();
+
+    const { client, wrapper } = device(calls, null);
+    const first = await signIn(client, wrapper, ME);
+    expect(first.loaded).not.toEqual(onOwnDevice.loaded);
+    // More of the first member's: an answer asked ahead, choices, selections and drafts.
+    void askAhead(browseKeys.ids({}), async () => ['asked-ahead-for-the-first-member']);
+    const left: Partial<StateValues> = {
+      interests_current_filter_value: 'sent',
+      selected_messages_for_delete: ['c1'],
+      enable_activity_multi_select: true,
+      attached_photo: 'p1',
+      photos_in_messages: { p1: { photoId: 'p1', photoOwner: ME } },
+      report_message: 'a draft of the first member',
+      user_id: ME,
+      user_email: 'first@example.com',
+    };
+    for (const [key, value] of Object.entries(left)) {
+      updateState(key as StateKey, value as never, false);
+    }
+
+    // Signed out from the tab menu: its readers go with the signed-in navigator.
+    const loggedOut = logout();
+    await first.unmount();
+    for (const [key, value] of Object.entries(left)) {
+      expect(getState(key as StateKey)).not.toEqual(value);
+    }
+    // The next member is in before any list of theirs is shown: the reloads kept for the first
+    // member's lists are gone and ask for nothing.
+    client.setQueryData(currentUserKey(), { _id: NEXT });
+    const before = calls.count;
+    updateFavoriteOnlineUsers();
+    refetchUserBlock();
+    await settled(client);
+    expect(calls.count).toBe(before);
+
+    const next = await signIn(client, wrapper, NEXT);
+    expect(next.first).toEqual(onOwnDevice.first);
+    expect(next.loaded).toEqual(onOwnDevice.loaded);
+    await next.unmount();
+    await loggedOut;
     client.clear();
   });
 });
