@@ -100,12 +100,16 @@ export const CachePreset = Object.freeze({
   }),
   /** Dropped as soon as no screen shows it; each first reader loads it again (member records). */
   whileShownPerReader: Object.freeze({ staleTime: 0, gcTime: 0, refetchOnMount: whenFirstReader }),
-  /** Dropped as soon as no screen shows it, and stale at once. */
+  /** Dropped as soon as no screen shows it; a reader never reloads it (local values, cache reads). */
   whileShown: Object.freeze({ staleTime: 0, gcTime: 0 }),
   /** Kept a minute after its last reader; each first reader loads it again. */
   minutePerReader: Object.freeze({ staleTime: 0, gcTime: 60000, refetchOnMount: whenFirstReader }),
-  /** Fresh for a minute, then reloaded by its next reader; kept for the run (match figures). */
-  freshForAMinute: Object.freeze({ staleTime: 60000, gcTime: Infinity }),
+  /** Fresh for a minute, then reloaded by its next first reader; kept for the run (match figures). */
+  freshForAMinute: Object.freeze({
+    staleTime: 60000,
+    gcTime: Infinity,
+    refetchOnMount: whenFirstReader,
+  }),
   /** Loaded once and kept for the run (bundled data, device facts). */
   forTheRun: Object.freeze({ staleTime: Infinity, gcTime: Infinity }),
 });

@@ -189,6 +189,15 @@ export function getState<K extends StateKey>(key: K): StateValues[K] {
   return values.get(key) as StateValues[K];
 }
 
+/** Puts the keys back to their defaults (absent for a key without one), telling nobody. */
+export function resetState(keys: readonly StateKey[]): void {
+  const initial = defaults() as Partial<StateValues>;
+  for (const key of keys) {
+    if (key in initial) values.set(key, initial[key as keyof typeof initial]);
+    else values.delete(key);
+  }
+}
+
 /** Registers `listener` only while the key has none; later registrations are ignored. */
 export function stateListener<K extends StateKey>(key: K, listener: StateListener<K>): void {
   if (!listeners.has(key)) listeners.set(key, listener);

@@ -48,8 +48,19 @@ export interface RefetchSlot {
   publish(refetch: RefetchFunction): void;
 }
 
+// Every slot's reset, so that a sign-out leaves no list of the member who signed out to reload.
+const slotResets: (() => void)[] = [];
+
+/** Empties every slot (at sign-out). */
+export function forgetRefetchSlots(): void {
+  for (const reset of slotResets) reset();
+}
+
 export function createRefetchSlot(): RefetchSlot {
   let current: RefetchFunction | null = null;
+  slotResets.push(() => {
+    current = null;
+  });
   return {
     get current() {
       return current;

@@ -1,21 +1,23 @@
 import { Platform } from 'react-native';
 
+import type { Query } from '@tanstack/react-query';
+
 import { setOwnMediaKey, SITE_ID } from '@core/appConfig';
 import { getQueryClient } from '@core/queryCache';
 import { requireRealtimeApp, requireService } from '@core/serviceAccess';
+import { resetState } from '@core/stateStore';
+import type { StateKey } from '@core/stateStore';
 import { getDeviceId } from '@platform/deviceId';
+import { NAVIGATION_KEY } from '@utils/navigationHelpers';
+import { countriesKey } from '@utils/useCountry';
+import { debugInfoKey } from '@utils/useDebugInfo';
 
 import { dropAheadAnswers } from './aheadAnswers';
 import { currentUserKey } from './currentUser';
-import type { FilterListKey } from './pagedIdList';
-import { activitiesKeys } from './useActivities';
-import { browseKeys } from './useBrowse';
+import { forgetRefetchSlots } from './pagedIdList';
 import { getUserWithCurrentFields } from './useCurrentUser';
-import { favoritesKeys } from './useFavorites';
-import { interestsKeys } from './useInterests';
-import { messagesKeys } from './useMessages';
+import { questionsKeys } from './useQuestions';
 import type { User } from './userFields';
-import { blocksKey } from './useUserBlock';
 
 export interface LoginCredentials {
   strategy: 'local';
@@ -46,6 +48,44 @@ export const SIGNUP_REFERRER = 'localhost';
 export const pushDeviceIdKey = () => ['ONE_SIGNAL_PLAYER_ID'] as const;
 
 const LOGOUT_SETTLE_MS = 1000;
+
+// Entries of the device and the app, the same for every member; every other cache entry
+// belongs to the member who signs out (lists, counters, rows, albums, match figures).
+const APP_WIDE_HEADS = new Set<unknown>([
+  currentUserKey()[0],
+  pushDeviceIdKey()[0],
+  NAVIGATION_KEY[0],
+  countriesKey()[0],
+  debugInfoKey()[0],
+  questionsKeys.dating()[0],
+]);
+const isMemberEntry = (query: Query) => !APP_WIDE_HEADS.has(query.queryKey[0]);
+
+// What the member who signs out left in the store: list reloads, selections, choices, drafts,
+// and the crash reports' member.
+const MEMBER_STATE_KEYS: readonly StateKey[] = [
+  'refreshInterests',
+  'refreshMessages',
+  'refreshActivities',
+  'refetch_public_photos',
+  'refetch_private_photos',
+  'refetch_profile_photos',
+  'enable_message_multi_select',
+  'select_all_messages',
+  'selected_messages_for_delete',
+  'enable_activity_multi_select',
+  'select_all_activities',
+  'selected_activities_for_delete',
+  'enable_favorite_multi_select',
+  'select_all_favorites',
+  'selected_favorites_for_delete',
+  'interests_current_filter_value',
+  'attached_photo',
+  'photos_in_messages',
+  'report_message',
+  'user_email',
+  'user_id',
+];
 
 export function loginCredentials(email: string, password: string): LoginCredentials {
   return {
@@ -103,17 +143,14 @@ export function logout(): Promise<void> {
   }
   setOwnMediaKey(null);
   const queryClient = getQueryClient();
-  // Read before the member is dropped: it names the signed-in member.
-  const interestsList = interestsKeys.defaultIds();
   queryClient.setQueryData(currentUserKey(), null);
-  const lists: FilterListKey[] = [browseKeys, messagesKeys, activitiesKeys, favoritesKeys].map(
-    (keys) => keys.ids({}),
-  );
-  if (interestsList[2].receiverUser_id) lists.push(interestsList);
-  for (const key of lists) queryClient.setQueryData(key, null);
-  // The next member must not see this member's blocks, nor start from this member's answers.
-  queryClient.setQueryData(blocksKey(), {});
+  // The next member on this device must see nothing of this one's (lists, counters, blocks,
+  // albums, match figures), nor receive a load of this one's still on its way: every member
+  // entry goes, and each loads afresh for its next reader.
+  queryClient.removeQueries({ predicate: isMemberEntry });
   dropAheadAnswers();
+  forgetRefetchSlots();
+  resetState(MEMBER_STATE_KEYS);
   return new Promise((resolve) => setTimeout(resolve, LOGOUT_SETTLE_MS));
 }
 

@@ -143,34 +143,45 @@ function useAlbumIds(
   userId: string | null | undefined,
   filter: PhotoFilter,
   withStatus: boolean,
+  untilInvalidated: boolean,
 ): string[] | AlbumIdsWithStatus {
   const query = useQuery<string[]>({
     queryKey: managePhotoKeys.album(album, userId, filter),
     queryFn: () => loadAlbum(album, userId as string, filter),
     enabled: Boolean(userId),
-    ...CachePreset.perReader,
+    ...(untilInvalidated ? CachePreset.untilInvalidated : CachePreset.perReader),
   });
   updateState(storeKey, () => query.refetch(), false);
   const data = query.data ?? [];
   return withStatus ? { data, isFetching: query.isFetching, isLoading: query.isLoading } : data;
 }
 
-/** The reads of one album: the ids, or with the third argument true the ids with the load state. */
+/**
+ * The reads of one album: the ids, or with the third argument true the ids with the load state.
+ * With the fourth true this reader keeps the list until it is invalidated instead of reloading
+ * it for each first reader (the chat's photo picker).
+ */
 interface AlbumRead {
-  (userId: string | null | undefined, filter?: PhotoFilter, withStatus?: false): string[];
+  (
+    userId: string | null | undefined,
+    filter?: PhotoFilter,
+    withStatus?: false,
+    untilInvalidated?: boolean,
+  ): string[];
   (
     userId: string | null | undefined,
     filter: PhotoFilter | undefined,
     withStatus: true,
+    untilInvalidated?: boolean,
   ): AlbumIdsWithStatus;
 }
 
-const useProfilePics = ((userId, filter = {}, withStatus = false) =>
-  useAlbumIds('PROFILE', 'refetch_profile_photos', userId, filter, withStatus)) as AlbumRead;
-const usePublicPics = ((userId, filter = {}, withStatus = false) =>
-  useAlbumIds('PUBLIC', 'refetch_public_photos', userId, filter, withStatus)) as AlbumRead;
-const usePrivatePics = ((userId, filter = {}, withStatus = false) =>
-  useAlbumIds('PRIVATE', 'refetch_private_photos', userId, filter, withStatus)) as AlbumRead;
+const useProfilePics = ((userId, filter = {}, withStatus = false, kept = false) =>
+  useAlbumIds('PROFILE', 'refetch_profile_photos', userId, filter, withStatus, kept)) as AlbumRead;
+const usePublicPics = ((userId, filter = {}, withStatus = false, kept = false) =>
+  useAlbumIds('PUBLIC', 'refetch_public_photos', userId, filter, withStatus, kept)) as AlbumRead;
+const usePrivatePics = ((userId, filter = {}, withStatus = false, kept = false) =>
+  useAlbumIds('PRIVATE', 'refetch_private_photos', userId, filter, withStatus, kept)) as AlbumRead;
 
 function usePhotoInfo(contentId: string | null | undefined): PhotoInfo | undefined {
   const query = useQuery<PhotoInfo>({

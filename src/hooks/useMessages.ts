@@ -167,7 +167,7 @@ function useUnreadMessages(otherUserId: string | null | undefined): { count: num
     queryKey: messagesKeys.unreadCount(otherUserId),
     queryFn: () => loadUnreadCount(otherUserId as string),
     enabled: Boolean(otherUserId),
-    ...CachePreset.whileShown,
+    ...CachePreset.whileShownPerReader,
   });
   return { count: query.isError ? 0 : (query.data ?? 0) };
 }

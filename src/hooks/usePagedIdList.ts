@@ -90,6 +90,7 @@ export function usePagedIdList<TKey extends QueryKey>(
   const filterEntry = useQuery<ListFilter>({
     queryKey: filterKey,
     queryFn: async () => ({}),
+    // A stored filter is the member's choice, not server data: a reader never reloads it.
     ...CachePreset.whileShown,
     enabled: filterable,
   });
@@ -118,7 +119,7 @@ export function usePagedIdList<TKey extends QueryKey>(
       },
       initialPageParam: 0,
       getNextPageParam: (_lastPage, allPages) => nextPageOffset(allPages) || undefined,
-      ...CachePreset.whileShown,
+      ...CachePreset.whileShownPerReader,
       gcTime: config.cacheTime ?? 0,
     },
   );

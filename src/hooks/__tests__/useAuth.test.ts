@@ -155,6 +155,8 @@ describe('useLogout', () => {
         pageParams: [0],
       });
       client.setQueryData(['BLOCKS'], { data: [{ _id: 'b1', senderUser_id: ME }] });
+      client.setQueryData(pushDeviceIdKey(), 'device-1');
+      client.setQueryData(['COUNTRIES_HELPER'], [{ code: 'DE' }]);
 
       let resolved = false;
       const done = useAuth()
@@ -164,11 +166,12 @@ describe('useLogout', () => {
         });
 
       expect(client.getQueryData(currentUserKey())).toBeNull();
-      for (const head of ['BROWSE', 'MESSAGES', 'ACTIVITIES', 'FAVORITES']) {
-        expect(client.getQueryData([head, 'IDS', {}])).toBeNull();
-      }
-      expect(client.getQueryData(['INTERESTS', 'IDS', { receiverUser_id: ME }])).toBeNull();
-      expect(client.getQueryData(['BLOCKS'])).toEqual({});
+      // The member's entries are gone, so each loads afresh; the device's stay.
+      expect(client.getQueryData(['BROWSE', 'IDS', {}])).toBeUndefined();
+      expect(client.getQueryData(['INTERESTS', 'IDS', { receiverUser_id: ME }])).toBeUndefined();
+      expect(client.getQueryData(['BLOCKS'])).toBeUndefined();
+      expect(client.getQueryData(pushDeviceIdKey())).toBe('device-1');
+      expect(client.getQueryData(['COUNTRIES_HELPER'])).toEqual([{ code: 'DE' }]);
 
       await jest.advanceTimersByTimeAsync(999);
       expect(resolved).toBe(false);

@@ -107,7 +107,8 @@ export interface PrivatePhotoPanelProps {
 export default function PrivatePhotoPanel({ selectedTab }: PrivatePhotoPanelProps) {
   const { width, height } = useWindowDimensions();
   const [selected, setSelected] = useState<string | null>(null);
-  const source = useManagePhoto().getPrivatePic(getCurrentUserId(), APPROVED, true);
+  // Kept until the own-photos page invalidates it: opening the picker again loads nothing.
+  const source = useManagePhoto().getPrivatePic(getCurrentUserId(), APPROVED, true, true);
   if (selectedTab !== 'photo') return null;
   const area = { width, height: 0.3 * height };
   if (source.isLoading && source.isFetching) {

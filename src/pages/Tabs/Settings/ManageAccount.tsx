@@ -5,7 +5,7 @@ import AlertDialog from '@components/AlertDialog';
 import { initialToasterData } from '@components/toasterTypes';
 import type { ToasterData } from '@components/toasterTypes';
 import { SITE_NAME } from '@core/appConfig';
-import { updateState } from '@core/stateStore';
+import { getState, updateState } from '@core/stateStore';
 import { useAuth, useUsers } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
@@ -52,6 +52,7 @@ export default function ManageAccount() {
     if (!me || running.current) return;
     running.current = true;
     // The sign-out below is the member's own: the realtime handler must not start another.
+    const byService = getState('triggerFromAdmin');
     updateState('triggerFromAdmin', false, false);
     showPageLoading(action === 'deactivate' ? 'deactivating account' : 'removing account');
     try {
@@ -67,6 +68,8 @@ export default function ManageAccount() {
       setTimeout(clearLoginData, CLEAR_DELAY_MS);
     } catch (failure) {
       running.current = false;
+      // No sign-out follows: a later ban or removal by the service must sign the member out.
+      updateState('triggerFromAdmin', byService, false);
       hidePageLoading();
       const toast = failureToast(TOASTER_ID, failure);
       if (toast) setToaster(toast);

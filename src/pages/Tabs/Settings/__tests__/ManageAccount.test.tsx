@@ -94,9 +94,24 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
   expect(client.getQueryData(currentUserKey())).toEqual(memberRecord());
   expect(getState('isDeactivated')).toBe(false);
-  expect(getState('triggerFromAdmin')).toBe(false);
+  expect(getState('triggerFromAdmin')).toBeNull();
   expect(getState('page_loading')).toEqual({ show: false, message: null });
 });
+
+test.each(['manage-account-deactivate', 'manage-account-remove'])(
+  '%s that fails leaves a ban or removal by the service free to sign the member out',
+  async (button) => {
+    await openPage();
+    usersService.patch.mockRejectedValue(new Error('operation has timed out'));
+    await press(button);
+    await press('manage-account-dialog-confirm');
+    await wait(200);
+    await act(async () => undefined);
+    expect(screen.getByText('operation has timed out')).toBeTruthy();
+    // The realtime router signs out on a banned or removed record only while this is null.
+    expect(getState('triggerFromAdmin')).toBeNull();
+  },
+);
 
 test('a second confirmation while one action runs starts nothing more', async () => {
   await openPage();
