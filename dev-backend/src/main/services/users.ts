@@ -1,4 +1,6 @@
 // `users`: signup, own-record patches, forgot password, browse.
+import { randomBytes } from 'node:crypto';
+
 import type { PaginationOptions } from '@feathersjs/adapter-commons';
 import { BadRequest, Conflict, Forbidden, GeneralError, NotFound } from '@feathersjs/errors';
 import type { HookContext, Id, Paginated } from '@feathersjs/feathers';
@@ -349,7 +351,8 @@ export function usersHooks(
     // The same answer whether or not the e-mail has an account: the page must not reveal it.
     context.result = [];
     if (!member || member.accountRemoved === true) return;
-    const token = newObjectId() + newObjectId();
+    // Whoever holds it may set the password: unguessable, unlike record ids.
+    const token = randomBytes(24).toString('hex');
     state.outbox.push({
       _id: newObjectId(),
       to: String(member.email),
