@@ -99,6 +99,7 @@ test.each([
         os: { name: 'ios', version: '17.4' },
         browser: { version: null, name: null },
       },
+      clientKey: expect.any(String),
     });
     expect(usersService.patch).toHaveBeenCalledWith(
       ME._id,
