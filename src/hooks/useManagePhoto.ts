@@ -232,8 +232,8 @@ export async function createContent(content: Content): Promise<Content> {
     // A photo is named after its upload: sent again after a lost answer, it is refused as a
     // duplicate. The one stored then is the answer, when it is mine.
     if ((error as { code?: unknown } | null)?.code !== 409) throw error;
-    const stored = await contents()
-      .get(content._id)
+    const stored = await Promise.resolve()
+      .then(() => contents().get(content._id))
       .catch(() => null);
     if (!stored || stored.user_id !== getMe()) throw error;
     return stored;
