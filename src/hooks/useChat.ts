@@ -7,6 +7,7 @@ import { CachePreset, getQueryClient } from '@core/queryCache';
 import { requireService } from '@core/serviceAccess';
 import { getState } from '@core/stateStore';
 
+import { CLIENT_KEY, createOnce, keyArrived, keyFor } from './createKeys';
 import { getMe } from './currentUser';
 import { distinctIds, pageIds } from './pagedIdList';
 import { messagesKeys } from './useMessages';
@@ -129,8 +130,28 @@ function conversationListed(conversationId: string): boolean {
   return distinctIds(pages?.pages).includes(conversationId);
 }
 
+/** What a message is, for its key: a retry of the same message reuses the key. */
+function messageItem(message: NewMessage): string {
+  const sticker = Array.isArray(message.sticker) ? message.sticker.join('/') : '';
+  return [
+    'message',
+    message.senderUser_id,
+    message.conversation_id,
+    message.content_id ?? '',
+    sticker,
+    message.message,
+  ].join('\u0000');
+}
+
+/** The key the message goes (or went) out with; kept after a failed send of it. */
+export function messageKey(message: NewMessage): string {
+  return keyFor(messageItem(message));
+}
+
 export async function sendTextMessage(message: NewMessage): Promise<Message> {
-  const created = await service().create(message);
+  const created = await createOnce(messageItem(message), (key) =>
+    service().create({ ...message, [CLIENT_KEY]: key }),
+  );
   const client = getQueryClient();
   const conversationId =
     typeof created?.conversation_id === 'string'
@@ -216,6 +237,8 @@ function settleArrived(conversationId: string): void {
  * reload still follows and confirms it.
  */
 export function addCreatedMessage(message: Record<string, unknown>): void {
+  // A send whose answer was lost (a time-out) is known to have arrived by this event.
+  keyArrived(message[CLIENT_KEY]);
   const { _id: id, conversation_id: conversationId } = message;
   if (typeof id !== 'string' || typeof conversationId !== 'string') return;
   const client = getQueryClient();
@@ -251,6 +274,7 @@ const namespace = {
   refetchUnseeChatCount,
   // actions
   sendTextMessage,
+  messageKey,
 };
 
 /** The messages of one conversation, newest first, and sending one. */

@@ -4,6 +4,7 @@ import { SITE_ID } from '@core/appConfig';
 import { CachePreset, getQueryClient } from '@core/queryCache';
 import { requireService } from '@core/serviceAccess';
 
+import { CLIENT_KEY, createOnce } from './createKeys';
 import { getMe, requireMe } from './currentUser';
 import { createRefetchSlot, listKeys, pageIds } from './pagedIdList';
 import type { FilterListKey } from './pagedIdList';
@@ -164,7 +165,10 @@ export async function addFavorite(otherUserId: string): Promise<Favorite> {
     receiverUser_id: otherUserId,
     site_id: SITE_ID,
   };
-  const created = await service().create(favorite);
+  const item = `favorite:${favorite.senderUser_id}:${otherUserId}`;
+  const created = await createOnce(item, (key) =>
+    service().create({ ...favorite, [CLIENT_KEY]: key }),
+  );
   void listSlot.current?.();
   return created;
 }

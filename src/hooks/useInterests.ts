@@ -4,6 +4,7 @@ import { SITE_ID } from '@core/appConfig';
 import { CachePreset, getQueryClient } from '@core/queryCache';
 import { requireService } from '@core/serviceAccess';
 
+import { CLIENT_KEY, createOnce } from './createKeys';
 import { getMe, requireMe } from './currentUser';
 import { listKeys, pageIds, pageTotal } from './pagedIdList';
 import type { FilterListKey } from './pagedIdList';
@@ -149,7 +150,9 @@ export async function updateIsClicked(interestId: string): Promise<void> {
 }
 
 export async function addInterest(record: NewInterest): Promise<Interest> {
-  return service().create(record);
+  // Sent again after a time-out with the same key, an interest is still stored once.
+  const item = `interest:${record.senderUser_id}:${record.receiverUser_id}`;
+  return createOnce(item, (key) => service().create({ ...record, [CLIENT_KEY]: key }));
 }
 
 const namespace = {

@@ -237,7 +237,18 @@ export async function uploadPhoto(form: UploadForm, album: Album): Promise<Conte
 }
 
 export async function createContent(content: Content): Promise<Content> {
-  return contents().create(content);
+  try {
+    return await contents().create(content);
+  } catch (error) {
+    // A photo is named after its upload: sent again after a lost answer, it is refused as a
+    // duplicate. The one stored then is the answer, when it is mine.
+    if ((error as { code?: unknown } | null)?.code !== 409) throw error;
+    const stored = await Promise.resolve()
+      .then(() => contents().get(content._id))
+      .catch(() => null);
+    if (!stored || stored.user_id !== getMe()) throw error;
+    return stored;
+  }
 }
 
 export async function setPrimaryPhoto(

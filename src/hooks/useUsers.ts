@@ -6,6 +6,7 @@ import { requireService } from '@core/serviceAccess';
 import { hasVerifiedBlock } from '@utils/memberRecord';
 
 import { askAhead, takeAheadAnswer, takeArrivedAheadAnswer } from './aheadAnswers';
+import { CLIENT_KEY, createOnce } from './createKeys';
 import { currentUserKey, getMe } from './currentUser';
 import { sendUpload } from './mediaUpload';
 import type { UploadForm } from './mediaUpload';
@@ -219,12 +220,18 @@ export async function saveInitialProfile(
 }
 
 export async function reportUser(report: Report, form?: UploadForm | null): Promise<Report> {
-  let filePath = '';
-  if (form) {
-    filePath = (await sendUpload(form)).path;
-    if (filePath === '') throw new Error('The upload answered no file path');
-  }
-  return requireService<Report>('reports').create({ ...report, filePath });
+  // The same report sent again after a time-out keeps its key, so it is stored once.
+  const item = ['report', report.senderUser_id, report.receiverUser_id, report.reason]
+    .concat(report.message, form ? 'photo' : '')
+    .join('\u0000');
+  return createOnce(item, async (key) => {
+    let filePath = '';
+    if (form) {
+      filePath = (await sendUpload(form)).path;
+      if (filePath === '') throw new Error('The upload answered no file path');
+    }
+    return requireService<Report>('reports').create({ ...report, filePath, [CLIENT_KEY]: key });
+  });
 }
 
 const namespace = {

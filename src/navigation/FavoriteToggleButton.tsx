@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { updateState } from '@core/stateStore';
@@ -21,6 +22,8 @@ export default function FavoriteToggleButton({ userId }: FavoriteToggleButtonPro
   const { useFull, isCurrentUser } = useUsers();
   const { userInfo } = useFull(userId);
   const { data: me } = useCurrentUser();
+  // A second press before the overlay is up must not add or remove a second time.
+  const busy = useRef(false);
 
   if (!userId || !userInfo) return null;
   if (isCurrentUser(userId) || isUserBlocked(userId, blocks).isBlocked) return null;
@@ -28,6 +31,8 @@ export default function FavoriteToggleButton({ userId }: FavoriteToggleButtonPro
   if (me?.isApproved !== true || me?.isReviewed !== true) return null;
 
   const toggle = async () => {
+    if (busy.current) return;
+    busy.current = true;
     updateState('page_loading', {
       show: true,
       message: alreadyFavorite ? 'removing favorite' : 'adding favorite',
@@ -40,6 +45,7 @@ export default function FavoriteToggleButton({ userId }: FavoriteToggleButtonPro
     } catch {
       // The heart stays as it was.
     } finally {
+      busy.current = false;
       updateState('page_loading', { show: false, message: null });
     }
   };

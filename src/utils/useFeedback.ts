@@ -1,4 +1,5 @@
 import { requireComsService, requireService } from '@core/serviceAccess';
+import { CLIENT_KEY, createOnce } from '@hooks/createKeys';
 import type { User } from '@hooks/userFields';
 
 /** A feedback record of the communication server. */
@@ -22,7 +23,13 @@ export interface FeedbackPayload {
 export type ReviewRating = 'up' | 'down';
 
 async function send(payload: FeedbackPayload): Promise<unknown> {
-  return requireComsService('feedbacks').create(payload);
+  // Sent again after a time-out, the same feedback keeps its key and is stored once.
+  const item = ['feedback', payload.reference, payload.method, payload.sentiment]
+    .concat(payload.message)
+    .join('\u0000');
+  return createOnce(item, (key) =>
+    requireComsService('feedbacks').create({ ...payload, [CLIENT_KEY]: key }),
+  );
 }
 
 async function save_rating(

@@ -42,6 +42,8 @@ const email = text(254);
 // bcrypt reads 72 bytes; a longer text is still accepted up to here.
 const password = text(256);
 const countryCode = text(2, /^[A-Za-z]{2}$/);
+// The app's own key of a create it may repeat after a time-out (services/onceByKey.ts).
+const clientKey = text(64, /^[A-Za-z0-9_-]{8,64}$/);
 
 export const LIMITS = {
   name: 100,
@@ -283,7 +285,7 @@ export const RECORD_SHAPES: Record<string, Partial<Record<Method, Shape>>> = {
     },
   },
   interests: {
-    create: { ...sender, isMutual: flag, isLatest: flag },
+    create: { ...sender, isMutual: flag, isLatest: flag, clientKey },
     patch: { isSeen: flag, isClicked: flag },
   },
   activities: {
@@ -302,10 +304,11 @@ export const RECORD_SHAPES: Record<string, Partial<Record<Method, Shape>>> = {
       sticker: orNull(list(text(40), 2)),
       content_id: orNull(ref),
       message: orNull(text(LIMITS.message)),
+      clientKey,
     },
   },
   favorites: {
-    create: sender,
+    create: { ...sender, clientKey },
     patch: { isDeleted: flag, deletedAt: orNull(date) },
   },
   blocks: { create: sender, patch: { isDeleted: flag } },
@@ -336,6 +339,7 @@ export const RECORD_SHAPES: Record<string, Partial<Record<Method, Shape>>> = {
       reason: oneOf(...REPORT_REASONS),
       message: text(LIMITS.reportMessage),
       filePath: text(500),
+      clientKey,
     },
   },
   translations: {
@@ -390,6 +394,7 @@ export const RECORD_SHAPES: Record<string, Partial<Record<Method, Shape>>> = {
         os: object({ name: text(40), version: orNull(text(100)) }),
         browser: object({ version: orNull(text(100)), name: orNull(text(100)) }),
       }),
+      clientKey,
     },
   },
 };

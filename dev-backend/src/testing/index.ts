@@ -26,6 +26,9 @@ export interface BackendHandle {
    * `env` is laid over the start settings for this restart only.
    */
   restart(options?: { env?: Record<string, string> }): Promise<void>;
+  /** Holds the backend's process still (SIGSTOP), as a stalled server; `resume` lets it go on. */
+  pause(): void;
+  resume(): void;
 }
 
 export interface StartOptions {
@@ -247,6 +250,12 @@ export async function startBackend(opts: StartOptions = {}): Promise<BackendHand
       const current = running;
       running = null;
       await terminate(current);
+    },
+    pause() {
+      running?.child.kill('SIGSTOP');
+    },
+    resume() {
+      running?.child.kill('SIGCONT');
     },
     async restart(options = {}) {
       await handle.stop();

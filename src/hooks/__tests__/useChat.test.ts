@@ -150,7 +150,7 @@ describe('sending', () => {
   test('reloads the open chat and the conversation row', async () => {
     const { messages, client, offsets } = await mountChat({ count: 2 });
     await expect(sendTextMessage(text)).resolves.toMatchObject({ _id: 'm-new' });
-    expect(messages.create).toHaveBeenCalledWith(text);
+    expect(messages.create).toHaveBeenCalledWith({ ...text, clientKey: expect.any(String) });
     expect(client.getQueryState(['MESSAGES', 'MINIMAL', CONVERSATION_ID])?.isInvalidated).toBe(
       true,
     );

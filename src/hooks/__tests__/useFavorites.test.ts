@@ -170,6 +170,7 @@ describe('is already a favourite', () => {
       senderUser_id: ME,
       receiverUser_id: THEM,
       site_id: SITE_ID,
+      clientKey: expect.any(String),
     });
     favorites.find.mockResolvedValue({ total: 1, data: [created] });
     refetchIsAlreadyFavorite(THEM);

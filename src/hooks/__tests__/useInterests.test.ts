@@ -197,6 +197,6 @@ describe('actions', () => {
     };
     interests.create.mockResolvedValue({ _id: 'i9', ...record, isMutual: true });
     await expect(addInterest(record)).resolves.toMatchObject({ isMutual: true });
-    expect(interests.create).toHaveBeenCalledWith(record);
+    expect(interests.create).toHaveBeenCalledWith({ ...record, clientKey: expect.any(String) });
   });
 });

@@ -148,6 +148,27 @@ describe('uploads', () => {
     );
   });
 
+  test.each([
+    ['mine, it is the answer', ME, true],
+    ["another member's, the refusal stands", 'bbbbbbbbbbbbbbbbbbbbbbbb', false],
+  ])('a photo refused as already stored: when the stored one is %s', async (_, owner, mine) => {
+    const contents = albumOf(0);
+    const duplicate = Object.assign(new Error('A record with that _id already exists'), {
+      code: 409,
+    });
+    contents.create.mockRejectedValueOnce(duplicate);
+    contents.get.mockImplementationOnce(async (id: string) => ({
+      _id: id,
+      user_id: owner,
+      caption: 'Hi',
+      likes: [],
+    }));
+    hookTestKit(() => contents, { _id: ME });
+    const created = useManagePhoto().createContent(contentFromUpload(answer, 'public'));
+    if (mine) await expect(created).resolves.toMatchObject({ user_id: ME });
+    else await expect(created).rejects.toBe(duplicate);
+  });
+
   test('a like reloads the photo info; a failed like does not', async () => {
     const contents = albumOf(1);
     const { client } = hookTestKit(() => contents, { _id: ME });

@@ -251,7 +251,11 @@ describe('reportUser', () => {
     const { reports, upload } = fakeServices();
     await reportUser(report);
     expect(upload.create).not.toHaveBeenCalled();
-    expect(reports.create).toHaveBeenCalledWith({ ...report, filePath: '' });
+    expect(reports.create).toHaveBeenCalledWith({
+      ...report,
+      filePath: '',
+      clientKey: expect.any(String),
+    });
   });
 
   test('with an attachment: the uploaded path goes into the report', async () => {
@@ -261,7 +265,11 @@ describe('reportUser', () => {
     expect(upload.create).toHaveBeenCalledWith(form, {
       headers: { 'content-type': 'multipart/form-data' },
     });
-    expect(reports.create).toHaveBeenCalledWith({ ...report, filePath: 'reports/file.jpg' });
+    expect(reports.create).toHaveBeenCalledWith({
+      ...report,
+      filePath: 'reports/file.jpg',
+      clientKey: expect.any(String),
+    });
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { removeStateListener, stateListener } from '@core/stateStore';
@@ -15,12 +15,9 @@ const ignoreCloseRequest = () => undefined;
 export default function PageLoadingOverlay() {
   const [state, setState] = useState<PageLoadingState>(HIDDEN);
 
-  // Registered while rendering, so it is in place before any page can write the key. A show
-  // is drawn after the writer's task, so the request it covers goes out first; a hide is drawn
-  // at once, before the toast or page that follows it (and wins over a show not yet drawn).
-  stateListener('page_loading', (next) =>
-    next.show ? startTransition(() => setState(next)) : setState(next),
-  );
+  // Registered while rendering, so it is in place before any page can write the key. Show and
+  // hide are both drawn at once: a deferred show would leave the page open to a second touch.
+  stateListener('page_loading', setState);
   // The shell never unmounts it; a remount (tests, hot reload) must be able to register again.
   useEffect(() => () => removeStateListener('page_loading'), []);
 

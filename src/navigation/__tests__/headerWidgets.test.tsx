@@ -175,6 +175,20 @@ describe('the favourite heart', () => {
     expect(cache.getQueryState(onlineKey)?.isInvalidated).toBe(true);
   });
 
+  test('a double press adds the favourite once', async () => {
+    let answer: (favorite: { _id: string }) => void = () => undefined;
+    const services = fakeServices({
+      create: jest.fn(() => new Promise<{ _id: string }>((resolve) => (answer = resolve))),
+    });
+    await renderWidget(<FavoriteToggleButton userId={THEM} />);
+    const heart = await screen.findByTestId('favorite-toggle');
+    await fireEvent.press(heart);
+    await fireEvent.press(heart);
+    expect(services.favorites.create).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ _id: 'f1' }));
+    expect(getState('page_loading')).toEqual({ show: false, message: null });
+  });
+
   test('a failed removal clears the overlay and keeps the active heart', async () => {
     const services = fakeServices({
       patch: jest.fn(async () => {

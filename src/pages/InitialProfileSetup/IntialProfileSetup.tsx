@@ -95,6 +95,8 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
   const [dialog, setDialog] = useState<ConfirmDialog>(DIALOG_CLOSED);
   const [validationError, setValidationError] = useState<string | null>(null);
   const busy = useRef(false);
+  // The photo record once it is stored: a later Save only needs the flag patch.
+  const createdPhoto = useRef<unknown>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
@@ -144,7 +146,14 @@ export default function IntialProfileSetup(_props: IntialProfileSetupProps) {
     loading(true);
     try {
       if (step === 'photo') {
-        await createContent(data as Content);
+        if (createdPhoto.current !== data) {
+          await createContent(data as Content).catch((error: unknown) => {
+            // The photo's id is its upload's, which only this member can use: a refused
+            // duplicate means an earlier Save stored it and its answer was lost.
+            if ((error as { code?: unknown } | null)?.code !== 409) throw error;
+          });
+          createdPhoto.current = data;
+        }
         await saveInitialProfile(memberId, PHOTO_FLAG_PATCH, false);
       } else {
         await saveInitialProfile(memberId, data as SetupPatch, false);

@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 
 import { photoUrl, SITE_ID } from '@core/appConfig';
-import { stateListener, updateState } from '@core/stateStore';
-import { sendTextMessage } from '@hooks/useChat';
+import { getState, stateListener, updateState } from '@core/stateStore';
+import { onKeyArrived } from '@hooks/createKeys';
+import { messageKey, sendTextMessage } from '@hooks/useChat';
 import type { NewMessage } from '@hooks/useChat';
 import { getCurrentUserId } from '@hooks/useUsers';
 import { AppTheme } from '@navigation/AppTheme';
@@ -82,6 +83,26 @@ export default function MessageInputBar({
     },
     [],
   );
+  // The last send that failed: its answer may only have been lost, and the message arrive late.
+  const failed = useRef<{ key: string; text: string; photo: string | null } | null>(null);
+  const typed = useRef(text);
+  useEffect(() => {
+    typed.current = text;
+  });
+  useEffect(
+    () =>
+      onKeyArrived((key) => {
+        const unsent = failed.current;
+        if (!unsent || unsent.key !== key) return;
+        failed.current = null;
+        // It was sent after all: the box no longer holds it as unsent, unless it was changed.
+        if (typed.current.trim() !== unsent.text) return;
+        if ((getState('attached_photo') ?? null) !== unsent.photo) return;
+        setText('');
+        if (unsent.photo) updateState('attached_photo', null);
+      }),
+    [],
+  );
 
   stateListener('isChatKeyboardActive', (active) => {
     if (active) setToggle('none');
@@ -110,6 +131,7 @@ export default function MessageInputBar({
     startTransition(() => setReady(false));
     try {
       await sendTextMessage(record);
+      failed.current = null;
       if (!mounted.current) return;
       Keyboard.dismiss();
       setText('');
@@ -117,7 +139,13 @@ export default function MessageInputBar({
       setToggle('none');
       closePanelSoon();
     } catch (error) {
-      // The typed text stays in the box, so the member can send it again.
+      // The typed text stays in the box, so the member can send it again: with the same key,
+      // so a first attempt that did arrive is not stored twice.
+      failed.current = {
+        key: messageKey(record),
+        text: record.message,
+        photo: record.content_id ?? null,
+      };
       _onError(error);
     } finally {
       sending.current = false;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { updateState } from '@core/stateStore';
 import { Palette } from '@navigation/palette';
 
-import { blockedByThem, isProfileUnavailable } from './shared/profileStanding';
+import { blockedByMe, blockedByThem, isProfileUnavailable } from './shared/profileStanding';
 import type { BlockFlags, StandingFlags } from './shared/profileStanding';
 
 export interface MoreButtonProps extends StandingFlags, BlockFlags {
@@ -21,8 +21,11 @@ export default function MoreButton({
   ...standing
 }: MoreButtonProps) {
   const { height } = useWindowDimensions();
-  // A blocker still gets the button, so that the sheet can offer to unblock.
-  if (isProfileUnavailable(standing) || blockedByThem({ isBlocked, isSender })) return null;
+  // A blocker still gets the button, so that the sheet can offer to unblock: also when the
+  // member has since hidden the profile or become unavailable.
+  const block = { isBlocked, isSender };
+  if (blockedByThem(block)) return null;
+  if (isProfileUnavailable(standing) && !blockedByMe(block)) return null;
   const diameter = height * 0.0975;
   const dot = height * 0.015;
   return (

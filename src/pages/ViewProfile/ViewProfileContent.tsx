@@ -28,7 +28,7 @@ import {
   UserProfileInfo,
   UserProfilePhoto,
 } from './profile_components/ProfileComponents';
-import { standingFlags } from './shared/profileStanding';
+import { isProfileUnavailable, standingFlags } from './shared/profileStanding';
 import ViewProfileMiniHeader from './ViewProfileMiniHeader';
 import type { MiniHeaderState } from './ViewProfileMiniHeader';
 import ViewProfileMoreOptions from './ViewProfileMoreOptions';
@@ -245,6 +245,7 @@ export default function ViewProfileContent({
         userId={userId}
         name={profile.name}
         currentUserId={currentUserId}
+        profileUnavailable={isProfileUnavailable(standing)}
       />
       <MutualNotificationModal
         userId={userId}

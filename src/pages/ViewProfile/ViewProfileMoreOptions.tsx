@@ -16,6 +16,8 @@ export interface ViewProfileMoreOptionsProps {
   userId: string;
   name?: string | null;
   currentUserId: string | null;
+  /** The member is unavailable or hides the profile: the sheet offers only to unblock. */
+  profileUnavailable?: boolean;
 }
 
 const reportColour =
@@ -33,6 +35,7 @@ export default function ViewProfileMoreOptions({
   userId,
   name,
   currentUserId,
+  profileUnavailable = false,
 }: ViewProfileMoreOptionsProps) {
   const { width, height } = useWindowDimensions();
   const { blockUser, unblockUser } = useUserBlock();
@@ -78,30 +81,34 @@ export default function ViewProfileMoreOptions({
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <Pressable testID="more-options-backdrop" style={styles.backdrop} onPress={close} />
       <View>
-        <Pressable
-          testID="more-options-report"
-          accessibilityRole="button"
-          onPress={report}
-          style={[styles.row, styles.top, row]}
-        >
-          <FontAwesome name="flag" size={rowHeight * 0.3} color={reportColour} />
-          <Text style={[styles.label, { fontSize: rowHeight * 0.3, color: reportColour }]}>
-            Report User
-          </Text>
-        </Pressable>
-        <Pressable
-          testID="more-options-block"
-          accessibilityRole="button"
-          onPress={() => setConfirm(true)}
-          style={[styles.row, row]}
-        >
-          <FontAwesome name="ban" size={rowHeight * 0.3} color={Palette.sheetBlockLabel} />
-          <Text
-            style={[styles.label, { fontSize: rowHeight * 0.3, color: Palette.sheetBlockLabel }]}
+        {!profileUnavailable ? (
+          <Pressable
+            testID="more-options-report"
+            accessibilityRole="button"
+            onPress={report}
+            style={[styles.row, styles.top, row]}
           >
-            {isBlocked ? 'Unblock User' : 'Block User'}
-          </Text>
-        </Pressable>
+            <FontAwesome name="flag" size={rowHeight * 0.3} color={reportColour} />
+            <Text style={[styles.label, { fontSize: rowHeight * 0.3, color: reportColour }]}>
+              Report User
+            </Text>
+          </Pressable>
+        ) : null}
+        {!profileUnavailable || isBlocked ? (
+          <Pressable
+            testID="more-options-block"
+            accessibilityRole="button"
+            onPress={() => setConfirm(true)}
+            style={[styles.row, profileUnavailable ? styles.corners : null, row]}
+          >
+            <FontAwesome name="ban" size={rowHeight * 0.3} color={Palette.sheetBlockLabel} />
+            <Text
+              style={[styles.label, { fontSize: rowHeight * 0.3, color: Palette.sheetBlockLabel }]}
+            >
+              {isBlocked ? 'Unblock User' : 'Block User'}
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
       <AlertDialog
         testID="block-dialog"
@@ -131,5 +138,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.sheetRowLine,
   },
+  corners: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   label: {},
 });

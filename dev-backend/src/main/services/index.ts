@@ -1,5 +1,5 @@
 // The 18 services of the main server. Each richer behaviour is one hooks file next to this one.
-import type { HookOptions } from '@feathersjs/feathers';
+import type { HookContext, HookOptions } from '@feathersjs/feathers';
 
 import { AppMemoryService } from '../../memory/AppMemoryService';
 import { memberChannel } from '../channels';
@@ -15,6 +15,7 @@ import { favoritesHooks } from './favorites';
 import { interestsHooks } from './interests';
 import { matchesHooks } from './matches';
 import { messagesHooks } from './messages';
+import { onceByKey } from './onceByKey';
 import { participantsHooks } from './participants';
 import { photoReviewHooks } from './photoReview';
 import { photoVisibilityHooks } from './photoVisibility';
@@ -84,6 +85,16 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     app.service(path).hooks({ before: { create: [newRecordHook(path)] } });
     // Access comes before every behaviour: the hooks below see the caller as the author.
     app.service(path).hooks(accessHooks(path, stores[path]) as HookOptions<MainApp, unknown>);
+  }
+  // Creates a member may repeat after a time-out are stored once per key of theirs.
+  const caller = (context: HookContext) => {
+    const id = context.params.user?._id;
+    return typeof id === 'string' ? id : null;
+  };
+  for (const path of ['interests', 'favorites', 'reports', 'messages'] as const) {
+    app.service(path).hooks({
+      around: { create: [onceByKey(stores[path], 'senderUser_id', caller)] },
+    } as HookOptions<MainApp, unknown>);
   }
   app.use('videocalls', new VideoCallsService(), { methods: ['patch'] });
   const calls = videocallsHooks({

@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { updateState } from '@core/stateStore';
@@ -60,4 +61,16 @@ describe('PageLoadingOverlay', () => {
     await write(true, 'sending');
     expect(screen.getByText('sending')).toBeOnTheScreen();
   });
+});
+
+test('a show is drawn as an urgent update, not held back behind deferred work', async () => {
+  // Deferred updates are held for the whole test: only an urgent one can reach the screen.
+  const held = jest.spyOn(React, 'startTransition').mockImplementation(() => undefined);
+  try {
+    await render(<PageLoadingOverlay />);
+    await write(true, 'adding favorite');
+    expect(screen.getByText('adding favorite')).toBeOnTheScreen();
+  } finally {
+    held.mockRestore();
+  }
 });

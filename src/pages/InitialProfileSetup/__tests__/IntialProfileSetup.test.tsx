@@ -363,6 +363,42 @@ describe('the photo step', () => {
   });
 
   test.each([
+    [
+      'the flag patch fails after the photo was stored',
+      (contents: { create: jest.Mock }, users: { patch: jest.Mock }) =>
+        users.patch.mockRejectedValueOnce(new Error('operation has timed out')),
+      1,
+    ],
+    [
+      'the photo is stored but its answer is lost',
+      (contents: { create: jest.Mock }) =>
+        contents.create
+          .mockRejectedValueOnce(new Error('operation has timed out'))
+          .mockRejectedValueOnce(
+            Object.assign(new Error('A record with _id 0123 already exists'), { code: 409 }),
+          ),
+      2,
+    ],
+  ])('when %s, the next Save stores only the flag', async (_name, fail, creates) => {
+    const { contents, users } = await renderWizard(PHOTO_STEP);
+    fail(contents, users);
+    picker.pickPhoto.mockResolvedValueOnce(picked);
+    await pickThroughDialogs();
+    await fireEvent.press(await screen.findByTestId('image-cropper-choose'));
+    await save();
+    expect(await screen.findByText('Connection Timeout. Please try again later.')).toBeTruthy();
+    await save();
+    expect(await screen.findByTestId('setup-tagline-input')).toBeTruthy();
+    expect(users.patch).toHaveBeenLastCalledWith(
+      ME,
+      { 'profileSetup.profilePicture': true },
+      { updateProfile: 'initial' },
+    );
+    expect(contents.create).toHaveBeenCalledTimes(creates);
+    expect(screen.queryByText("The email you've entered already exist.")).toBeNull();
+  });
+
+  test.each([
     [1000, 1500, { width: 450, height: 675 }],
     [1500, 1000, { width: 300, height: 200 }],
     [800, 800, { width: 160, height: 160 }],

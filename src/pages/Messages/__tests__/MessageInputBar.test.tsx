@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { removeStateListener, updateState } from '@core/stateStore';
+import { addCreatedMessage } from '@hooks/useChat';
 
 import { held, hookTestKit, memberRecord, renderWithProviders, THEM } from '@test-utils';
 import MessageInputBar, { MESSAGE_REQUIRED } from '../MessageInputBar';
@@ -57,6 +58,7 @@ test('a text goes out trimmed with the attached photo, and the box and attachmen
     message: 'Hello',
     receiverUser_id: THEM,
     senderUser_id: ME_ID,
+    clientKey: expect.any(String),
   });
   expect(input().props.value).toBe('');
   expect(screen.queryByTestId('chat-attachment-preview')).toBeNull();
@@ -109,4 +111,55 @@ test('without a conversation nothing is sent', async () => {
   await send();
   expect(messages.create).not.toHaveBeenCalled();
   expect(onError).not.toHaveBeenCalled();
+});
+
+describe('a send whose answer times out', () => {
+  const timedOut = () => new Error('operation has timed out');
+  const keyOf = (call: number) =>
+    (messages.create.mock.calls[call][0] as { clientKey?: unknown }).clientKey;
+
+  test('is sent again with the same key; the next message gets a new one', async () => {
+    messages.create
+      .mockRejectedValueOnce(timedOut())
+      .mockResolvedValue({ _id: 'm1', conversation_id: 'c1' });
+    await openBar();
+    await fireEvent.changeText(input(), 'Are you there?');
+    await send();
+    expect(input().props.value).toBe('Are you there?');
+    await send();
+    expect(keyOf(0)).toEqual(expect.any(String));
+    expect(keyOf(1)).toBe(keyOf(0));
+    // The same words once more are a message of their own.
+    await fireEvent.changeText(input(), 'Are you there?');
+    await send();
+    expect(keyOf(2)).not.toBe(keyOf(0));
+  });
+
+  test('a changed text after the failure goes out with a key of its own', async () => {
+    messages.create.mockRejectedValueOnce(timedOut()).mockResolvedValue({ _id: 'm1' });
+    await openBar();
+    await fireEvent.changeText(input(), 'Are you there');
+    await send();
+    await fireEvent.changeText(input(), 'Are you there?');
+    await send();
+    expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+
+  test.each([
+    ['left as it was, it is emptied: the message was sent', 'See you at eight', ''],
+    ['changed meanwhile, it keeps the new text', 'See you at nine', 'See you at nine'],
+  ])('when the message arrives late, the box %s', async (_name, typedAfter, left) => {
+    messages.create.mockRejectedValueOnce(timedOut());
+    await openBar();
+    await act(async () => updateState('attached_photo', 'p1'));
+    await fireEvent.changeText(input(), 'See you at eight');
+    await send();
+    expect(onError).toHaveBeenCalledWith(timedOut());
+    await fireEvent.changeText(input(), typedAfter);
+    const sent = messages.create.mock.calls[0][0] as Record<string, unknown>;
+    // The server stored it after all; its `created` event reaches the router.
+    await act(async () => addCreatedMessage({ ...sent, _id: 'm-late' }));
+    expect(input().props.value).toBe(left);
+    expect(screen.queryByTestId('chat-attachment-preview') === null).toBe(left === '');
+  });
 });

@@ -33,6 +33,18 @@ export function draggedValue(
 
 type Thumb = 'from' | 'to';
 
+/**
+ * The range after dragging `thumb` by `dx` from the range it was grabbed at. Two thumbs on one
+ * spot cover each other, so there the drag's direction picks the thumb that moves: otherwise
+ * the upper thumb drawn over the lower at 99 could never move left.
+ */
+export function draggedRange(grabbed: AgeRange, thumb: Thumb, dx: number, track: number): AgeRange {
+  const moving = grabbed.from === grabbed.to && dx !== 0 ? (dx < 0 ? 'from' : 'to') : thumb;
+  return moving === 'from'
+    ? { from: draggedValue(grabbed.from, dx, track, AGE_MIN, grabbed.to), to: grabbed.to }
+    : { from: grabbed.from, to: draggedValue(grabbed.to, dx, track, grabbed.from, AGE_MAX) };
+}
+
 interface Latest {
   range: AgeRange;
   onChangeValue: (range: AgeRange) => void;
@@ -44,19 +56,16 @@ function thumbResponder(
   latest: RefObject<Latest>,
   setRange: Dispatch<SetStateAction<AgeRange>>,
 ) {
-  let start = 0;
+  let grabbed: AgeRange = { from: AGE_MIN, to: AGE_MAX };
   return PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderGrant: () => {
-      start = latest.current.range[thumb];
+      grabbed = latest.current.range;
     },
     onPanResponderMove: (_event, gesture) => {
       const { range: now, track } = latest.current;
-      const next =
-        thumb === 'from'
-          ? { from: draggedValue(start, gesture.dx, track, AGE_MIN, now.to), to: now.to }
-          : { from: now.from, to: draggedValue(start, gesture.dx, track, now.from, AGE_MAX) };
+      const next = draggedRange(grabbed, thumb, gesture.dx, track);
       if (next.from === now.from && next.to === now.to) return;
       // Seen by the next move before the effect runs again.
       latest.current = { ...latest.current, range: next };

@@ -215,6 +215,34 @@ describe("another member's profile by standing and block", () => {
         buttons: [],
       },
     ],
+    [
+      'a member I blocked who has since hidden the profile',
+      { isShowProfile: false },
+      [BLOCKED_BY_ME],
+      {
+        name: 'Alma ',
+        label: 'You blocked this user.',
+        silhouette: false,
+        location: true,
+        tagline: false,
+        sections: false,
+        buttons: ['profile-more-options'],
+      },
+    ],
+    [
+      'a member I blocked who was banned since',
+      { isBanned: true },
+      [BLOCKED_BY_ME],
+      {
+        name: 'User ',
+        label: null,
+        silhouette: true,
+        location: false,
+        tagline: false,
+        sections: false,
+        buttons: ['profile-more-options'],
+      },
+    ],
   ])('%s', async (_case, fields, blocks, expected) => {
     fakeServers(member(fields), blocks);
     await renderProfile();
@@ -290,6 +318,25 @@ test('blocking from the sheet shows the blocked layout at once; unblocking resto
   await waitFor(() => expect(screen.queryByText('You blocked this user.')).toBeNull());
   expect(await screen.findByTestId('profile-gallery')).toBeOnTheScreen();
 });
+
+test.each([
+  ['hides the profile', { isShowProfile: false }],
+  ['is deactivated', { isDeactivated: true }],
+])(
+  'a member I blocked who %s can be unblocked; the sheet offers nothing else',
+  async (_, fields) => {
+    const services = fakeServers(member(fields), [BLOCKED_BY_ME]);
+    await renderProfile();
+    await fireEvent.press(await screen.findByTestId('profile-more-options'));
+    expect(screen.queryByTestId('more-options-report')).toBeNull();
+    expect(screen.getByText('Unblock User')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('more-options-block'));
+    await fireEvent.press(screen.getByTestId('block-dialog-confirm'));
+    expect(services.blocks.patch).toHaveBeenCalledWith('b-mine', { isDeleted: true });
+    // Unblocked, the member's own standing hides the button again.
+    await waitFor(() => expect(screen.queryByTestId('profile-more-options')).toBeNull());
+  },
+);
 
 test('a failed block leaves the profile as it was and hides the overlay', async () => {
   const services = fakeServers(member());

@@ -35,6 +35,22 @@ import { FEEDBACK_MAX, FEEDBACK_MIN, feedbackPayload } from './feedbackPayload';
 const TOASTER_ID = 'feedback';
 const TOO_SHORT = 'Please enter feedback at least 25 characters long.';
 const ALREADY_SENT = 'Oops! A feedback has already been sent using this account.';
+const CONNECTION_FAILED = 'Connection Timeout. Please try again later.';
+
+/**
+ * What a failed send tells the member: the refusal of a second feedback says so; another
+ * refusal of the server shows its message; a lost connection or a time-out says that.
+ */
+function feedbackErrorText(error: unknown): string {
+  const { code, message } = (typeof error === 'object' && error !== null ? error : {}) as {
+    code?: unknown;
+    message?: unknown;
+  };
+  const text = typeof message === 'string' ? message : '';
+  if (code === 409 || /already/i.test(text)) return ALREADY_SENT;
+  if (typeof code === 'number' && code >= 400 && text) return text;
+  return CONNECTION_FAILED;
+}
 const INTRO =
   'There might be things that we have missed, some issues that you like to address concerning some of the features or would you wish to report some bugs or matters of improvement? Please send us your feedback below.\n\nNote that the feedback section is merely meant as a way to notify us regarding mistakes/improvements. If you need assistance with a more urgent matter, please contact us via our ';
 
@@ -73,6 +89,9 @@ export default function FeedBackPage() {
   const [error, setError] = useState<string | null>(null);
   const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData(TOASTER_ID));
   const sending = useRef(false);
+  // The feedback the server has stored while its rating is not saved yet: a retry of the same
+  // feedback only saves the rating.
+  const stored = useRef<{ thumb: ReviewRating; text: string } | null>(null);
 
   const openLiveSupport = () =>
     goTo('web_view_content_page', null, {
@@ -92,14 +111,22 @@ export default function FeedBackPage() {
     Keyboard.dismiss();
     showPageLoading('sending feedback');
     try {
-      const email = getCurrentUserSpecificInfo<string>('email') ?? '';
-      await send(feedbackPayload(thumb, text, { id: me, email }));
+      const sent = stored.current;
+      if (sent?.thumb !== thumb || sent.text !== text) {
+        const email = getCurrentUserSpecificInfo<string>('email') ?? '';
+        await send(feedbackPayload(thumb, text, { id: me, email }));
+        stored.current = { thumb, text };
+      }
       await saveRating(me, thumb);
-    } catch {
-      // The communication server refuses a second feedback of an account; every failure is
-      // worded as that one.
+      stored.current = null;
+    } catch (failure) {
       hidePageLoading();
-      setToaster({ show: true, message: ALREADY_SENT, toasterID: TOASTER_ID, success: false });
+      setToaster({
+        show: true,
+        message: feedbackErrorText(failure),
+        toasterID: TOASTER_ID,
+        success: false,
+      });
       sending.current = false;
       return;
     }

@@ -99,6 +99,7 @@ test.each([
         os: { name: 'ios', version: '17.4' },
         browser: { version: null, name: null },
       },
+      clientKey: expect.any(String),
     });
     expect(usersService.patch).toHaveBeenCalledWith(
       ME._id,
@@ -113,24 +114,75 @@ test.each([
   },
 );
 
+const refusal = (code: number, message: string) => Object.assign(new Error(message), { code });
+
 test.each([
-  ['the feedback record', () => feedbacks.create.mockRejectedValue(new Error('Bad Request'))],
-  ['the rating', () => usersService.patch.mockRejectedValue(new Error('timeout'))],
-])('a failure of %s reads "already sent" and keeps the text and thumb', async (_, fail) => {
+  [
+    'the refusal of a second feedback',
+    () => feedbacks.create.mockRejectedValue(refusal(409, 'A feedback was already sent')),
+    'Oops! A feedback has already been sent using this account.',
+  ],
+  [
+    'a lost connection',
+    () => feedbacks.create.mockRejectedValue(new TypeError('Failed to fetch')),
+    'Connection Timeout. Please try again later.',
+  ],
+  [
+    'a refusal of the text',
+    () => feedbacks.create.mockRejectedValue(refusal(400, 'message must be a text')),
+    'message must be a text',
+  ],
+  [
+    'a time-out of the rating',
+    () => usersService.patch.mockRejectedValue(new Error('operation has timed out')),
+    'Connection Timeout. Please try again later.',
+  ],
+])('a failure by %s is told as such and keeps the text and thumb', async (_, fail, told) => {
   await openPage();
   fail();
   await press('feedback-thumb-down');
   await type(LONG_ENOUGH);
   await send();
   await later();
-  expect(
-    screen.getByText('Oops! A feedback has already been sent using this account.'),
-  ).toBeTruthy();
+  expect(screen.getByText(told)).toBeTruthy();
   expect(screen.getByTestId('feedback-input').props.value).toBe(LONG_ENOUGH);
   expect(screen.getByTestId('feedback-thumb-down').props.accessibilityState).toMatchObject({
     selected: true,
   });
   expect(getState('page_loading')).toEqual({ show: false, message: null });
+});
+
+test('after the rating failed, a retry saves the rating without sending the feedback again', async () => {
+  await openPage();
+  usersService.patch.mockRejectedValueOnce(new Error('operation has timed out'));
+  await press('feedback-thumb-up');
+  await type(LONG_ENOUGH);
+  await send();
+  await later();
+  await send();
+  await later();
+  expect(feedbacks.create).toHaveBeenCalledTimes(1);
+  expect(usersService.patch).toHaveBeenCalledTimes(2);
+  expect(usersService.patch).toHaveBeenLastCalledWith(
+    ME._id,
+    { appReview: { reviewed: true, rating: 1 } },
+    {},
+  );
+  expect(screen.getByText('Successfully sent feedback.')).toBeTruthy();
+});
+
+test('after a time-out of the feedback, a retry sends it with the same key', async () => {
+  await openPage();
+  feedbacks.create.mockRejectedValueOnce(new Error('Timeout of 20000ms exceeded'));
+  await press('feedback-thumb-up');
+  await type(LONG_ENOUGH);
+  await send();
+  await later();
+  await send();
+  await later();
+  const keys = feedbacks.create.mock.calls.map(([payload]) => payload.clientKey);
+  expect(keys).toEqual([expect.any(String), keys[0]]);
+  expect(screen.getByText('Successfully sent feedback.')).toBeTruthy();
 });
 
 test('the support link opens the start-chat page with the member id', async () => {

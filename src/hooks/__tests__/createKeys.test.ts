@@ -1,0 +1,77 @@
+import { ComsRestClient } from '@core/RestClient';
+import type { RestService } from '@core/RestClient';
+import { feedbackPayload } from '@pages/Tabs/Settings/ContactUs/feedbackPayload';
+import { useFeedback } from '@utils/useFeedback';
+
+import { hookTestKit, memberRecord, THEM } from '@test-utils';
+import { addFavorite } from '../useFavorites';
+import { addInterest } from '../useInterests';
+import { reportUser } from '../useUsers';
+import { sendTextMessage } from '../useChat';
+
+const me = memberRecord();
+const service = { create: jest.fn() };
+const timedOut = () => new Error('operation has timed out');
+
+const CREATES: [string, () => Promise<unknown>][] = [
+  ['a message', () => sendTextMessage({
+    site_id: 's',
+    conversation_id: 'c1',
+    sticker: null,
+    content_id: null,
+    message: 'Hello',
+    receiverUser_id: THEM,
+    senderUser_id: me._id,
+  })],
+  ['a sticker', () => sendTextMessage({
+    site_id: 's',
+    conversation_id: 'c1',
+    sticker: ['cats', 'cat_01'],
+    content_id: null,
+    message: '',
+    receiverUser_id: THEM,
+    senderUser_id: me._id,
+  })],
+  ['an interest', () => addInterest({
+    senderUser_id: me._id,
+    receiverUser_id: THEM,
+    site_id: 's',
+    isMutual: false,
+    isLatest: true,
+  })],
+  ['a favourite', () => addFavorite(THEM)],
+  ['a report', () => reportUser({
+    site_id: 's',
+    senderUser_id: me._id,
+    receiverUser_id: THEM,
+    reason: 'Other',
+    message: 'Asked me for money.',
+  })],
+  ['a feedback', () => useFeedback().send(
+    feedbackPayload('down', 'The list jumps when a message comes in.', { id: me._id, email: 'e' }),
+  )],
+]; // prettier-ignore
+
+const keyOf = (call: number) =>
+  (service.create.mock.calls[call][0] as { clientKey?: unknown }).clientKey;
+
+beforeEach(() => {
+  service.create.mockReset();
+  hookTestKit(() => service, me);
+  jest.spyOn(ComsRestClient, 'Service').mockImplementation(() => service as unknown as RestService);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(CREATES)('%s', (_name, create) => {
+  test('sent again after a time-out keeps its key; sent again after it arrived gets a new one', async () => {
+    service.create
+      .mockRejectedValueOnce(timedOut())
+      .mockResolvedValue({ _id: 'x1', conversation_id: 'c1' });
+    await expect(create()).rejects.toThrow('operation has timed out');
+    await create();
+    await create();
+    expect(keyOf(0)).toMatch(/^[A-Za-z0-9_-]{8,64}$/);
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+  });
+});
