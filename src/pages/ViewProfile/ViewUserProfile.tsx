@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import StateListenerPage from '@core/StateListenerPage';
 import { getState } from '@core/stateStore';
 import ErrorRetryView from '@components/ErrorRetryView';
 import LanguageSettingsModal from '@components/LanguageSettingsModal';
@@ -21,8 +22,19 @@ const REFETCH_KEYS = [
   'refetch_profile_photos',
 ] as const;
 
-/** One member's profile, another member's or my own. */
-export default function ViewUserProfile({ userId }: ViewUserProfileProps) {
+/**
+ * One member's profile, another member's or my own. A profile can be opened over another (the
+ * profile, Message, the partner's name): the page on top hears the profile keys.
+ */
+export default function ViewUserProfile(props: ViewUserProfileProps) {
+  return (
+    <StateListenerPage>
+      <ViewUserProfilePage {...props} />
+    </StateListenerPage>
+  );
+}
+
+function ViewUserProfilePage({ userId }: ViewUserProfileProps) {
   const { useFull, isCurrentUser, refreshMinimal } = useUsers();
   const { createActivity } = useActivities();
   const { refetchUserBlock } = useUserBlock();
