@@ -7,7 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createTestQueryClient, createWrapper } from './queryClient';
@@ -45,7 +45,5 @@ export async function renderPageStack(
   const push = async (name: string, params?: object) =>
     act(async () => navigation.dispatch(StackActions.push(name, params)));
   const pop = async () => act(async () => navigation.dispatch(StackActions.pop()));
-  /** The mounted pages carrying `testID`, the lowest first, hidden cards included. */
-  const pages = (testID: string) => screen.getAllByTestId(testID, { includeHiddenElements: true });
-  return { ...view, client, navigation, push, pop, pages };
+  return { ...view, client, navigation, push, pop };
 }
