@@ -42,8 +42,8 @@ export default function PersonalityResultModal() {
   const [request, setRequest] = useState<PersonalityInfoRequest>(CLOSED_PERSONALITY_INFO);
   const scroller = useRef<ScrollView>(null);
 
-  // Held while mounted, so a remounted shell's modal hears the key again; a screen's old-style
-  // registration on this key never wins over it.
+  // Held while mounted, so a remounted shell's modal hears the key again; a screen's
+  // `stateListener` on this key never wins over it.
   useStateListener('show_profile_personality_test_info', (value) => setRequest(readRequest(value)));
 
   const tapped = request.item?.[0] ?? null;
