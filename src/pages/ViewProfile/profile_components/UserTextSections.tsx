@@ -85,7 +85,9 @@ function UserTextSection({
       {shown ? (
         <>
           <View style={[styles.dashed, { width: width * 0.9 }]} />
-          <Text style={styles.translation}>{translation ?? 'translating'}</Text>
+          <Text testID={`profile-${field}-translation`} style={styles.translation}>
+            {translation ?? 'translating'}
+          </Text>
         </>
       ) : null}
     </ProfileSection>
