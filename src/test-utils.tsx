@@ -25,6 +25,7 @@ export * from './test-support/held';
 export * from './test-support/hookTestKit';
 export * from './test-support/idPage';
 export * from './test-support/members';
+export * from './test-support/pageStack';
 export * from './test-support/queryClient';
 export * from './test-support/realtime';
 export * from './test-support/settled';

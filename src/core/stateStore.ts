@@ -1,8 +1,9 @@
 // App-wide signals between screens that are not server data (overlays, multi-select, refresh
 // functions, the call signal). One listener per key: the first registration wins until removed,
 // because components register on every render and only the first owner must be called.
-// Components that can be mounted twice (a page over the same page) use `useStateListener`.
-import { useEffect } from 'react';
+// Components that can be mounted twice (a page over the same page) use `useStateListener`, their
+// page marked with `StateListenerPage`.
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 export interface PageLoadingState {
   show: boolean;
@@ -169,9 +170,28 @@ function defaults(): Omit<StateValues, UndefaultedStateKey> {
 
 const values = new Map<StateKey, unknown>(Object.entries(defaults()) as [StateKey, unknown][]);
 const listeners = new Map<StateKey, (value: never) => void>();
-// Listeners of mounted components, newest last: the newest one hears the key, and when it
+
+interface MountedListener {
+  /** The page's rank, or the listener's own for a component outside any page. */
+  rank: number;
+  call: (value: never) => void;
+}
+// Listeners of mounted components, lowest rank first: the last one hears the key, and when it
 // unmounts the one below it hears it again (a profile pushed over a profile, then popped).
-const mounted = new Map<StateKey, ((value: never) => void)[]>();
+const mounted = new Map<StateKey, MountedListener[]>();
+let lastRank = 0;
+
+/** A rank above every one given so far. */
+export function nextListenerRank(): number {
+  lastRank += 1;
+  return lastRank;
+}
+
+/**
+ * The rank of the page a component sits on (see `StateListenerPage`): its listeners stay below
+ * those of a page opened after it, even when one of them mounts again later.
+ */
+export const ListenerPageRank = createContext<number | null>(null);
 
 /** Stores `value` as given (no copy); with `notify`, calls the key's listener before returning. */
 export function updateState<K extends StateKey>(
@@ -181,7 +201,8 @@ export function updateState<K extends StateKey>(
 ): void {
   values.set(key, value);
   if (!notify) return;
-  const listener = (mounted.get(key)?.at(-1) ?? listeners.get(key)) as StateListener<K> | undefined;
+  const listener = (mounted.get(key)?.at(-1)?.call ?? listeners.get(key)) as
+    StateListener<K> | undefined;
   listener?.(value);
 }
 
@@ -203,17 +224,31 @@ export function stateListener<K extends StateKey>(key: K, listener: StateListene
   if (!listeners.has(key)) listeners.set(key, listener);
 }
 
-/** The component hears the key while it is mounted and no component mounted later does. */
+/**
+ * The component hears the key while it is mounted and no component mounted later (or sitting on
+ * a page opened later) does. A re-render keeps its place and calls its latest `listener`.
+ */
 export function useStateListener<K extends StateKey>(key: K, listener: StateListener<K>): void {
+  const page = useContext(ListenerPageRank);
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => {
+    const entry: MountedListener = {
+      rank: page ?? nextListenerRank(),
+      call: ((value: StateValues[K]) => latest.current(value)) as (value: never) => void,
+    };
     const stack = mounted.get(key) ?? [];
-    stack.push(listener);
+    // Above every listener of its rank or lower: the newest of a page hears for that page.
+    const above = stack.findIndex((other) => other.rank > entry.rank);
+    stack.splice(above < 0 ? stack.length : above, 0, entry);
     mounted.set(key, stack);
     return () => {
-      const at = stack.lastIndexOf(listener);
+      const at = stack.indexOf(entry);
       if (at >= 0) stack.splice(at, 1);
     };
-  }, [key, listener]);
+  }, [key, page]);
 }
 
 /** Drops the key's listener; the value stays. */

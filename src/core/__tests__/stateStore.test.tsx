@@ -1,4 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
+import { memo } from 'react';
+
+import StateListenerPage from '@core/StateListenerPage';
 
 import {
   getState,
@@ -73,23 +76,69 @@ describe('first-listener rule', () => {
   });
 });
 
-test('a mounted listener: the newest hears the key; when it unmounts the one below hears it again', async () => {
-  const below = jest.fn();
-  const above = jest.fn();
-  const first = await renderHook(() => useStateListener('show_mutual_notification', below));
-  const second = await renderHook(() => useStateListener('show_mutual_notification', above));
-  updateState('show_mutual_notification', true);
-  expect(above).toHaveBeenCalledWith(true);
-  expect(below).not.toHaveBeenCalled();
+describe('mounted listeners', () => {
+  test('the newest hears the key; when it unmounts the one below hears it again', async () => {
+    const below = jest.fn();
+    const above = jest.fn();
+    const first = await renderHook(() => useStateListener('show_mutual_notification', below));
+    const second = await renderHook(() => useStateListener('show_mutual_notification', above));
+    updateState('show_mutual_notification', true);
+    expect(above).toHaveBeenCalledWith(true);
+    expect(below).not.toHaveBeenCalled();
 
-  await second.unmount();
-  updateState('show_mutual_notification', false);
-  expect(below).toHaveBeenCalledWith(false);
-  expect(above).toHaveBeenCalledTimes(1);
+    await second.unmount();
+    updateState('show_mutual_notification', false);
+    expect(below).toHaveBeenCalledWith(false);
+    expect(above).toHaveBeenCalledTimes(1);
 
-  await first.unmount();
-  updateState('show_mutual_notification', true);
-  expect(below).toHaveBeenCalledTimes(1);
+    await first.unmount();
+    updateState('show_mutual_notification', true);
+    expect(below).toHaveBeenCalledTimes(1);
+  });
+
+  test('a lower one that re-renders with a new function keeps its place and calls the new one', async () => {
+    const seen: string[] = [];
+    const lower = await renderHook(
+      ({ label }: { label: string }) =>
+        useStateListener('show_chat_emojis', (value) => seen.push(`${label}:${value}`)),
+      { initialProps: { label: 'lower' } },
+    );
+    const upper = await renderHook(() =>
+      useStateListener('show_chat_emojis', (value) => seen.push(`upper:${value}`)),
+    );
+    await lower.rerender({ label: 'lower again' });
+
+    updateState('show_chat_emojis', true);
+    await upper.unmount();
+    updateState('show_chat_emojis', false);
+    expect(seen).toEqual(['upper:true', 'lower again:false']);
+    await lower.unmount();
+  });
+
+  test('a component mounted again on a lower page stays below the page opened after it', async () => {
+    const heard: string[] = [];
+    // Memoised, so only the lower page's section draws again.
+    const Section = memo(function Section({ name }: { name: string }) {
+      useStateListener('show_aboutme_translation', () => heard.push(name));
+      return null;
+    });
+    function Pages({ lowerShown }: { lowerShown: boolean }) {
+      return (
+        <>
+          <StateListenerPage>{lowerShown ? <Section name="lower" /> : null}</StateListenerPage>
+          <StateListenerPage>
+            <Section name="upper" />
+          </StateListenerPage>
+        </>
+      );
+    }
+    const view = await render(<Pages lowerShown />);
+    await view.rerender(<Pages lowerShown={false} />);
+    await view.rerender(<Pages lowerShown />);
+    updateState('show_aboutme_translation', true);
+    expect(heard).toEqual(['upper']);
+    await view.unmount();
+  });
 });
 
 describe('defaults', () => {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { photoUrl, SITE_ID } from '@core/appConfig';
-import { getState, stateListener, updateState } from '@core/stateStore';
+import { getState, updateState, useStateListener } from '@core/stateStore';
 import { onKeyArrived } from '@hooks/createKeys';
 import { messageKey, sendTextMessage } from '@hooks/useChat';
 import type { NewMessage } from '@hooks/useChat';
@@ -104,10 +104,10 @@ export default function MessageInputBar({
     [],
   );
 
-  stateListener('isChatKeyboardActive', (active) => {
+  useStateListener('isChatKeyboardActive', (active) => {
     if (active) setToggle('none');
   });
-  stateListener('attached_photo', setAttached);
+  useStateListener('attached_photo', setAttached);
 
   const press = (which: Exclude<Toggle, 'none'>) => {
     const tabKey = which === 'photos' ? 'show_chat_private_photos' : 'show_chat_emojis';
@@ -253,9 +253,9 @@ export function AttachmentPanel({ conversation_id, userId, _onError }: Attachmen
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const [tab, setTab] = useState<'sticker' | 'photo' | null>(null);
-  stateListener('show_emoji_photo', setShown);
-  stateListener('show_chat_emojis', () => setTab('sticker'));
-  stateListener('show_chat_private_photos', () => setTab('photo'));
+  useStateListener('show_emoji_photo', setShown);
+  useStateListener('show_chat_emojis', () => setTab('sticker'));
+  useStateListener('show_chat_private_photos', () => setTab('photo'));
 
   useEffect(() => {
     if (shown) Keyboard.dismiss();

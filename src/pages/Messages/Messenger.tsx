@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { removeStateListener, updateState } from '@core/stateStore';
+import StateListenerPage from '@core/StateListenerPage';
+import { updateState } from '@core/stateStore';
 import LanguageSettingsModal from '@components/LanguageSettingsModal';
 import Toaster from '@components/Toaster';
 import { plainToasterErrorText } from '@components/toasterErrorHandler';
@@ -31,17 +32,19 @@ export interface MessengerProps {
   disableAvatar?: boolean;
 }
 
-const CHAT_KEYS = [
-  'translate_message',
-  'show_emoji_photo',
-  'show_chat_emojis',
-  'show_chat_private_photos',
-  'attached_photo',
-  'isChatKeyboardActive',
-] as const;
+/**
+ * The one-to-one chat with the partner `userId`. A chat can be opened over another (chat, the
+ * partner's profile, Message) or inside a call over one: the page on top hears the chat keys.
+ */
+export default function Messenger(props: MessengerProps) {
+  return (
+    <StateListenerPage>
+      <MessengerPage {...props} />
+    </StateListenerPage>
+  );
+}
 
-/** The one-to-one chat with the partner `userId`. */
-export default function Messenger({
+function MessengerPage({
   userId,
   conversation_id,
   background,
@@ -93,8 +96,8 @@ export default function Messenger({
   useEffect(
     () => () => {
       timers.current.forEach(clearTimeout);
-      CHAT_KEYS.forEach(removeStateListener);
-      updateState('attached_photo', null);
+      // Stored only: a chat beneath keeps the photo its own bar shows.
+      updateState('attached_photo', null, false);
     },
     [],
   );

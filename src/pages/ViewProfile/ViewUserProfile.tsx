@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import StateListenerPage from '@core/StateListenerPage';
 import { getState } from '@core/stateStore';
 import ErrorRetryView from '@components/ErrorRetryView';
 import LanguageSettingsModal from '@components/LanguageSettingsModal';
@@ -21,8 +22,19 @@ const REFETCH_KEYS = [
   'refetch_profile_photos',
 ] as const;
 
-/** One member's profile, another member's or my own. */
-export default function ViewUserProfile({ userId }: ViewUserProfileProps) {
+/**
+ * One member's profile, another member's or my own. A profile can be opened over another (the
+ * profile, Message, the partner's name): the page on top hears the profile keys.
+ */
+export default function ViewUserProfile(props: ViewUserProfileProps) {
+  return (
+    <StateListenerPage>
+      <ViewUserProfilePage {...props} />
+    </StateListenerPage>
+  );
+}
+
+function ViewUserProfilePage({ userId }: ViewUserProfileProps) {
   const { useFull, isCurrentUser, refreshMinimal } = useUsers();
   const { createActivity } = useActivities();
   const { refetchUserBlock } = useUserBlock();
@@ -82,5 +94,11 @@ export default function ViewUserProfile({ userId }: ViewUserProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.profilePageBGColor },
+  // In a browser the stack lets a screen grow past the window, and the document does not
+  // scroll: the section list would never scroll and the action bar would sit below the window.
+  // As a page of its own it fills the screen instead, as the chat does.
+  page: {
+    ...(Platform.OS === 'web' ? StyleSheet.absoluteFill : { flex: 1 }),
+    backgroundColor: AppTheme.profilePageBGColor,
+  },
 });

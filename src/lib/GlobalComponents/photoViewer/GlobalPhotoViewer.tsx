@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getState, stateListener } from '@core/stateStore';
+import { getState, useStateListener } from '@core/stateStore';
 import type { PhotoViewerRequest } from '@core/stateStore';
 import { Palette } from '@navigation/palette';
 
@@ -21,13 +21,14 @@ export interface GlobalPhotoViewerProps {
 
 /**
  * The app's one full-screen photo viewer, opened by writing a request into its store key. The
- * first mounted instance holds the key for the life of the app.
+ * newest mounted instance hears it (the in-call modal's while a call shows), and a shell mounted
+ * again after an error takes the key over.
  */
 export default function GlobalPhotoViewer({ tag = 'global_photo_viewer' }: GlobalPhotoViewerProps) {
   const { height } = useWindowDimensions();
   const [request, setRequest] = useState<PhotoViewerRequest>(() => getState(tag));
   const [sheet, setSheet] = useState<SheetMode | null>(null);
-  stateListener(tag, setRequest);
+  useStateListener(tag, setRequest);
 
   const payload = request?.open ? readPayload(request.payload) : null;
   const close = () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, type ScrollView, useWindowDimensions } from 'react-native';
 
-import { stateListener, updateState } from '@core/stateStore';
+import { updateState, useStateListener } from '@core/stateStore';
 import type { TraitKey } from '@utils/personalityScoring';
 
 import PersonalityResultFrame from './PersonalityResultFrame';
@@ -42,10 +42,9 @@ export default function PersonalityResultModal() {
   const [request, setRequest] = useState<PersonalityInfoRequest>(CLOSED_PERSONALITY_INFO);
   const scroller = useRef<ScrollView>(null);
 
-  // Registered once for the app's life: a later screen's listener on this key never wins.
-  useEffect(() => {
-    stateListener('show_profile_personality_test_info', (value) => setRequest(readRequest(value)));
-  }, []);
+  // Held while mounted, so a remounted shell's modal hears the key again; a screen's
+  // `stateListener` on this key never wins over it.
+  useStateListener('show_profile_personality_test_info', (value) => setRequest(readRequest(value)));
 
   const tapped = request.item?.[0] ?? null;
   useEffect(() => {

@@ -4,7 +4,15 @@ import { getState, removeStateListener, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 import type { User } from '@hooks';
 
-import { ME, THEM, createTestQueryClient, renderWithProviders, serveRealtime } from '@test-utils';
+import {
+  ME,
+  THEM,
+  createTestQueryClient,
+  renderPageStack,
+  renderWithProviders,
+  serveRealtime,
+} from '@test-utils';
+import type { PageProps } from '@test-utils';
 import ViewUserProfile from '../ViewUserProfile';
 
 const MATCH = {
@@ -71,6 +79,13 @@ function fakeServers(shown: User, blocks: object[] = [], interests: object[] = [
   return services;
 }
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The profile route as the app declares it: the member comes from the route. */
+function ProfileRoute({ route }: PageProps) {
+  return <ViewUserProfile userId={(route.params as { userId: string }).userId} />;
+}
+
 async function renderProfile(userId = THEM, fakeTimers = false) {
   const client = createTestQueryClient();
   client.setQueryData(currentUserKey(), myRecord);
@@ -80,8 +95,8 @@ async function renderProfile(userId = THEM, fakeTimers = false) {
 }
 
 /** The list renders a section per batch as it is laid out; Jest lays out nothing by itself. */
-async function showAllSections(fakeTimers: boolean) {
-  const list = await screen.findByTestId('profile-sections');
+async function showAllSections(fakeTimers: boolean, list?: Drawn) {
+  list ??= await screen.findByTestId('profile-sections');
   const size = { width: 400, height: 5000 };
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
   await fireEvent(list, 'contentSizeChange', size.width, size.height);
@@ -381,4 +396,44 @@ test('a record that cannot be loaded says so and offers a retry', async () => {
   client.setQueryData(currentUserKey(), myRecord);
   await renderWithProviders(<ViewUserProfile userId={THEM} />, { client });
   expect(await screen.findByTestId('profile-load-error')).toBeOnTheScreen();
+});
+
+describe('a profile opened over a profile of the same member', () => {
+  /** Each mounted profile page's section, the lowest page first. */
+  const sectionOf = (testID: string) =>
+    stackPages().map((page) => within(page).getByTestId(testID, { includeHiddenElements: true }));
+  const stackPages = () => screen.getAllByTestId('view-profile', { includeHiddenElements: true });
+
+  test.each([
+    ['aboutMe', 'show_aboutme_translation'],
+    ['lookingFor', 'show_lookingfor_translation'],
+  ] as const)(
+    'a finished %s translation shows on the top page; once it closes, on the page beneath',
+    async (field, key) => {
+      fakeServers(member({ profile: { ...member().profile, [field]: 'Sunsets and long walks' } }));
+      const client = createTestQueryClient();
+      client.setQueryData(currentUserKey(), myRecord);
+      const stack = await renderPageStack(
+        { view_profile_page: ProfileRoute },
+        { name: 'view_profile_page', params: { userId: THEM } },
+        client,
+      );
+      await showAllSections(false);
+      await stack.push('view_profile_page', { userId: THEM });
+      const lists = screen.getAllByTestId('profile-sections', { includeHiddenElements: true });
+      await showAllSections(false, lists[1]);
+      await waitFor(() => expect(sectionOf(`profile-${field}`)).toHaveLength(2));
+
+      await act(async () => updateState(key, true));
+      const [lower, upper] = sectionOf(`profile-${field}`);
+      const hidden = { includeHiddenElements: true };
+      expect(within(upper).queryByText('translating', hidden)).toBeTruthy();
+      expect(within(lower).queryByText('translating', hidden)).toBeNull();
+
+      await stack.pop();
+      expect(stackPages()).toHaveLength(1);
+      await act(async () => updateState(key, true));
+      expect(within(sectionOf(`profile-${field}`)[0]).getByText('translating')).toBeTruthy();
+    },
+  );
 });

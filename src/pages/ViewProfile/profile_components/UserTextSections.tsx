@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { removeStateListener, stateListener, updateState } from '@core/stateStore';
+import { updateState, useStateListener } from '@core/stateStore';
 import { useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
 
@@ -56,10 +56,7 @@ function UserTextSection({
   const { title, key } = FIELDS[field];
   const translation = useProfileFieldTranslation(userId, field, preferedLanguage);
 
-  useEffect(() => {
-    stateListener(key, (value) => setShown(value === true));
-    return () => removeStateListener(key);
-  }, [key]);
+  useStateListener(key, (value) => setShown(value === true));
 
   if (!showsProfileDetails(standing, { isBlocked, isSender })) return null;
   const hasText = typeof text === 'string' && text.trim() !== '';
@@ -88,7 +85,9 @@ function UserTextSection({
       {shown ? (
         <>
           <View style={[styles.dashed, { width: width * 0.9 }]} />
-          <Text style={styles.translation}>{translation ?? 'translating'}</Text>
+          <Text testID={`profile-${field}-translation`} style={styles.translation}>
+            {translation ?? 'translating'}
+          </Text>
         </>
       ) : null}
     </ProfileSection>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
@@ -6,7 +6,7 @@ import Toaster from '@components/Toaster';
 import { createToasterErrorHandler } from '@components/toasterErrorHandler';
 import { initialToasterData } from '@components/toasterTypes';
 import type { ToasterData } from '@components/toasterTypes';
-import { removeStateListener, stateListener } from '@core/stateStore';
+import { useStateListener } from '@core/stateStore';
 import type { Album } from '@hooks';
 import { Palette } from '@navigation/palette';
 
@@ -25,13 +25,8 @@ export default function ManagePhotoPage({ album }: ManagePhotoPageProps) {
   const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData(TOASTER_ID));
   const [onError] = useState(() => createToasterErrorHandler(TOASTER_ID, setToaster));
 
-  useEffect(() => {
-    stateListener('photo_viewer_patch_result', (value) => setToaster({ ...value }));
-    return () => {
-      removeStateListener('photo_viewer_patch_result');
-      removeStateListener('photo_viewer');
-    };
-  }, []);
+  // Held while mounted: a page opened again while the one left is still closing hears it.
+  useStateListener('photo_viewer_patch_result', (value) => setToaster({ ...value }));
 
   const first = (ALBUMS.includes(album) ? album : 'profile') as Album;
   return (

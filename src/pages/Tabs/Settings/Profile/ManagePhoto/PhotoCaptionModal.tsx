@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -20,7 +20,7 @@ import AppButton from '@components/AppButton';
 import type { SetToasterData } from '@components/toasterTypes';
 import { SITE_NAME } from '@core/appConfig';
 import { getQueryClient } from '@core/queryCache';
-import { stateListener, updateState } from '@core/stateStore';
+import { updateState, useStateListener } from '@core/stateStore';
 import { useManagePhoto } from '@hooks';
 import type { Content } from '@hooks';
 import { invalidateOwnAlbum, managePhotoKeys } from '@hooks/useManagePhoto';
@@ -90,17 +90,15 @@ export default function PhotoCaptionModal({ onClose, _onError, setToasterData }:
   // What the member had typed when a request failed: the reopened modal shows it again.
   const restoreText = useRef<string | null>(null);
 
-  useEffect(() => {
-    stateListener('photo_viewer', (value) => {
-      const request = readRequest(value);
-      lastRequest.current = request;
-      setVisible(request.show);
-      setPhotoInfo(request.photoInfo);
-      const stored = request.photoInfo?.caption;
-      setText(restoreText.current ?? (typeof stored === 'string' ? stored : ''));
-      restoreText.current = null;
-    });
-  }, []);
+  useStateListener('photo_viewer', (value) => {
+    const request = readRequest(value);
+    lastRequest.current = request;
+    setVisible(request.show);
+    setPhotoInfo(request.photoInfo);
+    const stored = request.photoInfo?.caption;
+    setText(restoreText.current ?? (typeof stored === 'string' ? stored : ''));
+    restoreText.current = null;
+  });
 
   if (!photoInfo) return null;
   const isUpdate = photoInfo.eventType === 'update';

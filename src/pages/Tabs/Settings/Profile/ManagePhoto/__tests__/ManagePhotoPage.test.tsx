@@ -10,14 +10,18 @@ const ME = '65a000000000000000000001';
 let contents: ReturnType<typeof fakeService>;
 const records: Record<string, object> = {};
 
-async function openPage(ids: string[] = [], profilePhoto: string | null = null) {
+function serveContents(ids: string[] = [], profilePhoto: string | null = null) {
   contents = fakeService('new');
   contents.find.mockImplementation(async () => idPage(...ids));
   contents.get.mockImplementation(async (id: string) => ({ _id: id, ...(records[id] ?? {}) }));
-  const { client } = hookTestKit(
+  return hookTestKit(
     (name) => (name === 'contents' ? contents : null),
     memberRecord({ _id: ME, profile: { photo: profilePhoto }, isReviewed: true, isApproved: true }),
-  );
+  ).client;
+}
+
+async function openPage(ids: string[] = [], profilePhoto: string | null = null) {
+  const client = serveContents(ids, profilePhoto);
   await renderWithProviders(<ManagePhotoPage album="public" />, { client });
   await act(async () => void jest.advanceTimersByTime(10));
   await act(async () => void jest.advanceTimersByTime(10));
@@ -83,6 +87,32 @@ test('an approved photo opens the viewer on the photos that are not under review
 
 test('the viewer results show in the page toaster', async () => {
   await openPage();
+  await act(async () =>
+    updateState('photo_viewer_patch_result', {
+      show: true,
+      message: 'Successfully removed photo.',
+      toasterID: 'manage-photo',
+      success: true,
+    }),
+  );
+  expect(screen.getByText('Successfully removed photo.')).toBeTruthy();
+});
+
+test('a page opened again while the one left is still closing hears the viewer and its results', async () => {
+  const pages = (keys: string[]) => (
+    <>
+      {keys.map((key) => (
+        <ManagePhotoPage key={key} album="public" />
+      ))}
+    </>
+  );
+  const view = await renderWithProviders(pages(['left', 'again']), { client: serveContents() });
+  await run(20);
+  // The page left slides away only after the new one is up.
+  await view.rerender(pages(['again']));
+
+  await act(async () => updateState('photo_viewer', uploadRequest()));
+  expect(screen.getByTestId('photo-caption-submit')).toBeTruthy();
   await act(async () =>
     updateState('photo_viewer_patch_result', {
       show: true,
