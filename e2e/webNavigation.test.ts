@@ -152,6 +152,25 @@ test('Basic Info: its last field is reached by wheel and saved with the button b
   assert.equal(await page.getByTestId('basic-info-page').filter({ visible: true }).count(), 0);
 });
 
+// Each settings form: its lowest field lies below the window until the member scrolls to it.
+for (const [row, lowest, save] of [
+  ['Details-About-You', 'details-doesSmoke', 'details-about-you-save'],
+  ['Match-Preference', 'match-doesSmoke', 'match-preference-save'],
+  ['Dating-Questions', 'question-group-lifestyleFunny', null],
+] as const) {
+  test(`${row} scrolls by wheel to its lowest field`, async () => {
+    await clickInWindow(page, page.getByTestId('tab-Settings'));
+    const menuRow = page.getByTestId(`settings-row-${row}`);
+    await wheelUntilInWindow(page, menuRow, MIDDLE, 200);
+    await clickInWindow(page, menuRow);
+    const field = onTop(lowest);
+    await field.waitFor(SLOW);
+    assert.equal(await isInWindow(page, field), false, 'the form fits the window');
+    await wheelUntilInWindow(page, field, MIDDLE, 200);
+    if (save) assert.ok(await isInWindow(page, onTop(save)), 'Save is off screen');
+  });
+}
+
 test('back from a chat returns to the list it came from; back never leaves the app', async () => {
   await clickInWindow(page, page.getByTestId('tab-Messages'));
   const open = page.getByTestId(`conversation-open-${conversationId}`);
