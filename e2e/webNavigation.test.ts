@@ -209,6 +209,32 @@ test('back on the video call page does nothing; the call ends by its own buttons
   await assertOnTabMenu('browse-list');
 });
 
+test('back in the middle of the setup wizard keeps the newcomer on the step they reached', async () => {
+  const newcomer = await (await app.browser.newContext({ viewport: WINDOW })).newPage();
+  await newcomer.goto(app.webUrl);
+  await newcomer.getByTestId('landing-page').waitFor({ timeout: 30_000 });
+  await clickInWindow(newcomer, newcomer.getByText('CREATE ACCOUNT'));
+  await typeInto(
+    newcomer,
+    newcomer.getByTestId('signup-email'),
+    `newcomer${Date.now()}@example.com`,
+  );
+  await typeInto(newcomer, newcomer.getByTestId('signup-password'), 'a-long-password');
+  await clickInWindow(newcomer, newcomer.getByTestId('signup-gender-male'));
+  await clickInWindow(newcomer, newcomer.getByTestId('signup-submit'));
+  const counter = newcomer.getByTestId('setup-step-counter');
+  await counter.getByText('1 / 5').waitFor(SLOW);
+  await typeInto(newcomer, newcomer.getByTestId('setup-name-input'), 'Ana');
+  await clickInWindow(newcomer, newcomer.getByTestId('setup-save'));
+  await counter.getByText('2 / 5').waitFor(SLOW);
+
+  await newcomer.goBack();
+  await newcomer.waitForTimeout(500);
+  assert.ok(newcomer.url().startsWith(app.webUrl), `the app was left for ${newcomer.url()}`);
+  assert.ok(await isInWindow(newcomer, counter.getByText('2 / 5')), 'the wizard is gone');
+  await newcomer.context().close();
+});
+
 test('a reload on a profile keeps the member signed in on the tab menu', async () => {
   await openProfileOfB();
   await page.reload();
