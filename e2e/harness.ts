@@ -1,5 +1,6 @@
 // Starts what one browser flow needs: the local backend and the exported web build on
 // free loopback ports, and headless Chromium driven by playwright-core.
+import assert from 'node:assert/strict';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -176,4 +177,55 @@ export async function openFromBrowse(page: Page, n: number): Promise<void> {
   }
   await card.click();
   await page.getByTestId('profile-info').waitFor(BROWSE_WAIT);
+}
+
+type Target = ReturnType<Page['getByTestId']>;
+
+/** Whether the element lies wholly inside the window, where a member can see and touch it. */
+export async function isInWindow(page: Page, target: Target): Promise<boolean> {
+  if ((await target.count()) === 0 || !(await target.isVisible())) return false;
+  const box = await target.boundingBox();
+  const window = page.viewportSize();
+  if (!box || !window) return false;
+  return (
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= window.width &&
+    box.y + box.height <= window.height
+  );
+}
+
+/**
+ * A member's click: only on what lies inside the window (Playwright would scroll the element
+ * into view by itself, which a member cannot).
+ */
+export async function clickInWindow(page: Page, target: Target): Promise<void> {
+  await target.waitFor({ timeout: 20_000 });
+  assert.ok(await isInWindow(page, target), `${String(target)} lies outside the window`);
+  await target.click();
+}
+
+/** Clicks into a field inside the window and types, as a member does. */
+export async function typeInto(page: Page, field: Target, text: string): Promise<void> {
+  await clickInWindow(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+/**
+ * Turns the mouse wheel over the point `at` until the element lies inside the window; fails
+ * when it never gets there (a page a member cannot scroll).
+ */
+export async function wheelUntilInWindow(
+  page: Page,
+  target: Target,
+  at: { x: number; y: number },
+  step = 400,
+): Promise<void> {
+  for (let i = 0; i < 40 && !(await isInWindow(page, target)); i += 1) {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await isInWindow(page, target), `${String(target)} never scrolled into the window`);
 }

@@ -1,20 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { browserBack } from '@platform/browserBack';
 import { GestureRoot } from '@platform/gestureRoot';
 
 import { rootNavigationRef } from './rootNavigationRef';
+import { systemBack } from './systemBack';
 
 interface Props {
   children: ReactNode;
 }
 
-/** Where either stack mounts: gesture handling and the app's one navigation ref. */
+// Once there is a page to go back to, the browser's back button belongs to the app.
+const holdBrowserBack = () => {
+  if (rootNavigationRef.canGoBack()) browserBack.hold();
+};
+
+/** Where either stack mounts: gesture handling, the browser's back and the one navigation ref. */
 export default function RootNavigationContainer({ children }: Props) {
+  useEffect(() => browserBack.onBack(() => systemBack(rootNavigationRef)), []);
   return (
     <GestureRoot style={styles.fill}>
-      <NavigationContainer ref={rootNavigationRef}>{children}</NavigationContainer>
+      <NavigationContainer ref={rootNavigationRef} onStateChange={holdBrowserBack}>
+        {children}
+      </NavigationContainer>
     </GestureRoot>
   );
 }

@@ -59,6 +59,8 @@ export default function TabMenu() {
       />
       <Tab.Navigator
         initialRouteName="Browse"
+        // Back from a tab returns to Browse: Favorites opens only from the header's counter.
+        backBehavior="initialRoute"
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarButtonTestID: `tab-${route.name}`,

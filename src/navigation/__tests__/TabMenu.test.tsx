@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
@@ -90,5 +90,17 @@ describe('the welcome-back alert', () => {
     await renderTabMenu();
     updateState('tab_customer_alert', welcomeBack);
     expect(screen.queryByText('Welcome back Ann!')).toBeNull();
+  });
+});
+
+describe('the system back between tabs', () => {
+  test('returns to Browse, never to Favorites, which only the header counter opens', async () => {
+    const view = await renderTabMenu();
+    expect(view.currentRoute()?.name).toBe('Browse');
+    await fireEvent.press(screen.getByTestId('tab-Messages'));
+    expect(view.currentRoute()?.name).toBe('Messages');
+
+    await act(async () => view.navigation.goBack());
+    expect(view.currentRoute()?.name).toBe('Browse');
   });
 });

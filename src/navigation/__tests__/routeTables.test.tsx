@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCurrentUser } from '@hooks';
 import type { User } from '@hooks';
 import { ManagePhotoPage } from '@pages/appPages';
+import { browserBack } from '@platform/browserBack';
 import { goTo } from '@utils/navigationHelpers';
 
 import { currentUserState, memberRecord, renderWithProviders } from '@test-utils';
@@ -112,6 +113,51 @@ describe('the signed-in stack', () => {
     expect(await screen.findByText('Basic Info')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('header-back-button'));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('tab_menu');
+  });
+});
+
+describe("the browser's back button", () => {
+  let pressBack: () => void = () => undefined;
+
+  beforeEach(async () => {
+    jest.spyOn(browserBack, 'hold');
+    jest.spyOn(browserBack, 'onBack').mockImplementation((listener) => {
+      pressBack = listener;
+      return () => undefined;
+    });
+    signedIn(memberRecord());
+    await renderWithProviders(<AuthenticatedRoutes />, { navigator: false });
+    await passStartGate();
+    await screen.findByTestId('tab-menu');
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is not held while the stack has no page behind the one shown', async () => {
+    expect(browserBack.hold).not.toHaveBeenCalled();
+    await act(async () => pressBack());
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('tab_menu');
+  });
+
+  test.each([
+    ['messenger', 'tab_menu'],
+    ['basic_info_page', 'tab_menu'],
+    ['view_profile_page', 'tab_menu'],
+    ['video_call', 'video_call'],
+    ['force_update_page', 'force_update_page'],
+    ['maintenance_page', 'maintenance_page'],
+  ])('on %s leads to %s', async (route, after) => {
+    await open(route, { userId: 'u2' });
+    expect(browserBack.hold).toHaveBeenCalled();
+    await act(async () => pressBack());
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe(after);
+  });
+
+  test('goes back one page at a time', async () => {
+    await open('view_profile_page', { userId: 'u2' });
+    await open('messenger', { userId: 'u2' });
+    await act(async () => pressBack());
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('view_profile_page');
   });
 });
 

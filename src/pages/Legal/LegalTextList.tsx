@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Palette } from '@navigation/palette';
-import { useBelowHeaderHeight } from '@pages/SignedOut/shared/useBelowHeaderHeight';
 
 import type { LegalSection } from './legalTypes';
 import { renderLegalSection } from './renderLegalSection';
@@ -13,12 +12,10 @@ interface Props {
 
 /** A legal text as a list that draws its entries one batch of one at a time. */
 export default function LegalTextList({ sections, testID }: Props) {
-  // In a browser the stack's card grows with its content: the cap keeps the scrolling in the list.
-  const maxHeight = useBelowHeaderHeight();
   return (
     <FlatList
       testID={testID}
-      style={[styles.page, { maxHeight }]}
+      style={styles.page}
       data={sections}
       keyExtractor={(section) => section.id}
       renderItem={renderLegalSection}
