@@ -63,7 +63,7 @@ describe('send', () => {
     const create = jest.fn(async (data: object) => ({ _id: 'feedback-1', ...data }));
     jest.spyOn(ComsRestClient, 'Service').mockReturnValue({ create } as unknown as RestService);
     await expect(useFeedback().send(payload)).resolves.toMatchObject({ _id: 'feedback-1' });
-    expect(create).toHaveBeenCalledWith(payload);
+    expect(create).toHaveBeenCalledWith({ ...payload, clientKey: expect.any(String) });
   });
 
   test('rejects while the communication client is not connected', async () => {
