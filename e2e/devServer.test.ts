@@ -11,7 +11,14 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../dev-backend/src/testing';
 import { callFromProfile, memberPage, openFromBrowse, press, statusIs } from './callPages';
 import { selectedPair, waitForRemoteVideo } from './callProbe';
-import { launchBrowser, type AppUnderTest } from './harness';
+import {
+  clickInWindow,
+  isInWindow,
+  launchBrowser,
+  typeInto,
+  wheelUntilInWindow,
+  type AppUnderTest,
+} from './harness';
 
 const ROOT = resolve(__dirname, '..');
 // The development server bundles on the first request: minutes on a busy machine.
@@ -57,9 +64,14 @@ async function until(what: string, check: () => Promise<boolean>, timeout: numbe
 
 /** Closes the promotion pop-up that every sign-in opens under `npm start`. */
 async function closePromotion(page: Page) {
-  await page.getByTestId('promo-pop-up').waitFor(SLOW);
-  await page.getByTestId('promo-close').click();
-  await page.getByTestId('promo-pop-up').waitFor({ state: 'hidden', ...SLOW });
+  const popUp = page.getByTestId('promo-pop-up');
+  await popUp.waitFor(SLOW);
+  // A press while the pop-up still slides in can miss it; a member presses again.
+  for (let i = 0; i < 3 && (await popUp.isVisible()); i += 1) {
+    await page.getByTestId('promo-close').click();
+    await popUp.waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
+  }
+  await popUp.waitFor({ state: 'hidden', ...SLOW });
 }
 
 before(async () => {
@@ -161,52 +173,33 @@ test('a new member is approved at once and saves Basic Info', async () => {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
   await page.goto(app.webUrl);
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('login-email').click();
-  await page.keyboard.type(email);
-  await page.getByTestId('login-password').click();
-  await page.keyboard.type(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('landing-login').waitFor(SLOW);
+  await clickInWindow(page, page.getByTestId('landing-login'));
+  await typeInto(page, page.getByTestId('login-email'), email);
+  await typeInto(page, page.getByTestId('login-password'), DEMO_PASSWORD);
+  await clickInWindow(page, page.getByTestId('login-submit'));
   // A first sign-in passes the intro: swiped by wheel to its last slide.
   await page.getByTestId('intro-page-1').waitFor(SLOW);
   const start = page.getByText('Start Dating Now!');
-  for (let i = 0; i < 10 && !(await inWindow(page, start)); i += 1) {
+  for (let i = 0; i < 10 && !(await isInWindow(page, start)); i += 1) {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(420, 0);
     await page.waitForTimeout(300);
   }
-  await start.click();
+  await clickInWindow(page, start);
   await page.getByTestId('tab-menu').waitFor(SLOW);
   await closePromotion(page);
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('settings-row-Basic-Info').click(SLOW);
+  await clickInWindow(page, page.getByTestId('tab-Settings'));
+  await page.getByTestId('settings-row-Basic-Info').waitFor(SLOW);
+  await clickInWindow(page, page.getByTestId('settings-row-Basic-Info'));
   await page.getByTestId('basic-info-page').waitFor(SLOW);
-  await page.getByTestId('basic-info-city').click();
-  await page.keyboard.type('Segovia');
-  const save = page.getByTestId('basic-info-save');
-  for (let i = 0; i < 20 && !(await inWindow(page, save)); i += 1) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
-  assert.ok(await inWindow(page, save), 'the save button can be scrolled to');
-  await save.click();
+  const city = page.getByTestId('basic-info-city');
+  await wheelUntilInWindow(page, city, { x: 200, y: 400 });
+  await typeInto(page, city, 'Segovia');
+  await clickInWindow(page, page.getByTestId('basic-info-save'));
   await page
     .getByTestId('toaster')
     .getByText('Successfully saved changes.', { exact: true })
     .waitFor(SLOW);
   await context.close();
 });
-
-async function inWindow(page: Page, target: ReturnType<Page['getByTestId']>): Promise<boolean> {
-  const box = await target.boundingBox();
-  const size = page.viewportSize();
-  return (
-    !!box &&
-    !!size &&
-    box.y >= 0 &&
-    box.x >= 0 &&
-    box.y + box.height <= size.height &&
-    box.x + box.width <= size.width
-  );
-}
