@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoMember } from '../dev-backend/src/testing';
 import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
-import { signInMember, type MemberClient } from './memberClient';
+import { seedChatWithPrivatePhoto, type MemberClient } from './memberClient';
 
 const SLOW = { timeout: 20_000 };
 const A = 14; // male, with public photos
@@ -41,29 +41,18 @@ async function newest(): Promise<Doc> {
 
 before(async () => {
   app = await startApp();
-  const a = demoMember(A)._id;
   const b = demoMember(B)._id;
   // B writes first from another device, has no profile photo and reads Spanish.
   await app.backend.admin('PATCH', `/users/${b}`, {
     'profile.photo': null,
     'profile.preferedLanguage': 'es',
   });
-  seeder = await signInMember(app.backend.url, B);
-  const conversation = await seeder.create<Doc>('conversations', { participants: [b, a] });
-  conversationId = conversation._id;
-  await seeder.create('messages', {
-    conversation_id: conversationId,
-    senderUser_id: b,
-    receiverUser_id: a,
-    message: 'Hi, how are you?',
-    sticker: null,
-    content_id: null,
-  });
-  // One of A's approved photos moves to the private album.
-  const query = encodeURIComponent(JSON.stringify({ user_id: a, album: 'public' }));
-  const [photo] = await app.backend.admin<Doc[]>('GET', `/services/contents?query=${query}`);
-  privatePhotoId = photo._id;
-  await app.backend.admin('POST', '/activities', { type: 'move', content_id: privatePhotoId });
+  ({ seeder, conversationId, privatePhotoId } = await seedChatWithPrivatePhoto(
+    app.backend,
+    B,
+    A,
+    'Hi, how are you?',
+  ));
 
   await logInToTabMenu(app, A);
   pageA = app.page;

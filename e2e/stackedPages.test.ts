@@ -5,14 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoMember } from '../dev-backend/src/testing';
 import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
-import { signInMember, type MemberClient } from './memberClient';
+import { seedChatWithPrivatePhoto, type MemberClient } from './memberClient';
 
 // A chat opened over a chat (the partner's name, then Message) and a profile over a profile:
 // the stack keeps the pages beneath drawn, and only the page on top may answer the member.
 const SLOW = { timeout: 20_000 };
 const A = 14; // male, with public photos
 const B = 13;
-type Doc = Record<string, unknown> & { _id: string };
 
 let app: AppUnderTest;
 let page: Page;
@@ -71,22 +70,12 @@ before(async () => {
   const b = demoMember(B)._id;
   await app.backend.admin('PATCH', `/users/${b}`, { 'profile.aboutMe': 'Sunsets and long walks' });
   await app.backend.admin('PATCH', `/users/${a}`, { 'profile.preferedLanguage': 'es' });
-  seeder = await signInMember(app.backend.url, B);
-  const conversation = await seeder.create<Doc>('conversations', { participants: [b, a] });
-  conversationId = conversation._id;
-  await seeder.create('messages', {
-    conversation_id: conversationId,
-    senderUser_id: b,
-    receiverUser_id: a,
-    message: 'Hi there',
-    sticker: null,
-    content_id: null,
-  });
-  // One of A's approved photos moves to the private album, so the chat can offer it.
-  const query = encodeURIComponent(JSON.stringify({ user_id: a, album: 'public' }));
-  const [photo] = await app.backend.admin<Doc[]>('GET', `/services/contents?query=${query}`);
-  privatePhotoId = photo._id;
-  await app.backend.admin('POST', '/activities', { type: 'move', content_id: privatePhotoId });
+  ({ seeder, conversationId, privatePhotoId } = await seedChatWithPrivatePhoto(
+    app.backend,
+    B,
+    A,
+    'Hi there',
+  ));
 
   await logInToTabMenu(app, A);
   page = app.page;

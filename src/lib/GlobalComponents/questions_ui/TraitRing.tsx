@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import RingArc from '../RingArc';
 
 export interface TraitRingProps {
   percentage: number;
@@ -22,38 +23,16 @@ export default function TraitRing({
   labelStyle,
   testID,
 }: TraitRingProps) {
-  const stroke = Math.max(1, outerRadius - innerRadius);
-  const radius = innerRadius + stroke / 2;
-  const length = 2 * Math.PI * radius;
-  const share = Math.min(100, Math.max(0, percentage)) / 100;
   const size = outerRadius * 2;
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      {/* Turned as a whole so the arc starts at the top: a rotated shape in the drawing
-          library writes a style attribute the browser's DOM refuses. */}
-      <View style={styles.fromTop}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={outerRadius}
-            cy={outerRadius}
-            r={radius}
-            stroke={background}
-            strokeWidth={stroke}
-            fill="none"
-          />
-          {share > 0 ? (
-            <Circle
-              cx={outerRadius}
-              cy={outerRadius}
-              r={radius}
-              stroke={colour}
-              strokeWidth={stroke}
-              fill="none"
-              strokeDasharray={`${length * share} ${length}`}
-            />
-          ) : null}
-        </Svg>
-      </View>
+      <RingArc
+        percentage={percentage}
+        colour={colour}
+        background={background}
+        outerRadius={outerRadius}
+        innerRadius={innerRadius}
+      />
       <View style={styles.middle}>
         <Text style={[styles.label, { color: colour }, labelStyle]}>{`${percentage}%`}</Text>
       </View>
@@ -62,7 +41,6 @@ export default function TraitRing({
 }
 
 const styles = StyleSheet.create({
-  fromTop: { transform: [{ rotate: '-90deg' }] },
   middle: {
     position: 'absolute',
     top: 0,

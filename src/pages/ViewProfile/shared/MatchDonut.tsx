@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import RingArc from '@components/RingArc';
 import { Palette } from '@navigation/palette';
 
 export interface MatchDonutProps {
@@ -23,39 +23,18 @@ export default function MatchDonut({
   discSize,
   label,
 }: MatchDonutProps) {
-  const stroke = outerRadius - innerRadius;
-  const radius = innerRadius + stroke / 2;
-  const length = 2 * Math.PI * radius;
-  const share = Math.min(100, Math.max(0, percentage)) / 100;
-  const size = outerRadius * 2;
   return (
     <View
       testID="match-donut"
       style={[styles.disc, { width: discSize, height: discSize, borderRadius: discSize / 2 }]}
     >
-      {/* Turned as a whole so the arc starts at the top: a rotated shape in the drawing
-          library writes a style attribute the browser's DOM refuses. */}
-      <View style={styles.fromTop}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={outerRadius}
-            cy={outerRadius}
-            r={radius}
-            stroke={Palette.matchRing}
-            strokeWidth={stroke}
-            fill="none"
-          />
-          <Circle
-            cx={outerRadius}
-            cy={outerRadius}
-            r={radius}
-            stroke={colour}
-            strokeWidth={stroke}
-            fill="none"
-            strokeDasharray={`${length * share} ${length}`}
-          />
-        </Svg>
-      </View>
+      <RingArc
+        percentage={percentage}
+        colour={colour}
+        background={Palette.matchRing}
+        outerRadius={outerRadius}
+        innerRadius={innerRadius}
+      />
       <View style={styles.middle}>
         <Text testID="match-donut-label" style={[styles.label, { color: colour }]}>
           {label}
@@ -66,7 +45,6 @@ export default function MatchDonut({
 }
 
 const styles = StyleSheet.create({
-  fromTop: { transform: [{ rotate: '-90deg' }] },
   disc: {
     backgroundColor: Palette.matchRingCenter,
     alignItems: 'center',
