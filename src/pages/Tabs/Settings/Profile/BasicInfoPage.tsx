@@ -1,5 +1,5 @@
 import { deepEqual } from '@utils/deepEqual';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -151,6 +151,11 @@ export default function BasicInfoPage() {
     }).start();
   }, [fade, keyboardShown]);
 
+  const onCountrySelected = useCallback(
+    (code: string) => setForm((current) => ({ ...current, country: code })),
+    [],
+  );
+
   const setText = (field: ProfileTextField, text: string) => {
     setForm((current) => ({ ...current, [field]: text === '' ? null : text }));
     setErrors((current) => ({ ...current, [field]: null }));
@@ -279,9 +284,7 @@ export default function BasicInfoPage() {
                     height={fieldHeight}
                     backgroundColor={Palette.profileFieldFill}
                     defaultValue={form.country?.toUpperCase() ?? null}
-                    onCountrySelected={(code) =>
-                      setForm((current) => ({ ...current, country: code }))
-                    }
+                    onCountrySelected={onCountrySelected}
                   />
                 </View>
               );
