@@ -197,6 +197,10 @@ export default function AppReviewPrompt() {
                   multiline
                   numberOfLines={4}
                   maxLength={MAX_LENGTH}
+                  // Return sends, as the button does, instead of starting a new line;
+                  // the browser build reads blurOnSubmit, the phones submitBehavior.
+                  submitBehavior="blurAndSubmit"
+                  blurOnSubmit
                   onSubmitEditing={() => void sendFeedback()}
                   accessibilityLabel="Feedback"
                   testID="review-feedback"
