@@ -14,6 +14,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useCurrentUser, useUserBlock } from '@hooks';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
+import ListReloadControl from '@pages/Tabs/shared/ListReloadControl';
 
 import MutualNotificationModal from './MutualNotificationModal';
 import ProfileActionBar from './ProfileActionBar';
@@ -225,6 +226,7 @@ export default function ViewProfileContent({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefreshUserInfo} />}
         style={styles.list}
       />
+      <ListReloadControl onReload={onRefreshUserInfo} />
       {!isCurrentUser ? (
         <ViewProfileMiniHeader
           userId={userId}

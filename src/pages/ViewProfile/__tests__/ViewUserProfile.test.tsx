@@ -7,6 +7,11 @@ import type { User } from '@hooks';
 import { ME, THEM, createTestQueryClient, renderWithProviders, serveRealtime } from '@test-utils';
 import ViewUserProfile from '../ViewUserProfile';
 
+// The browser's control (the plain file; Jest resolves the phone one, which draws nothing).
+jest.mock('@pages/Tabs/shared/ListReloadControl', () =>
+  jest.requireActual('../../Tabs/shared/ListReloadControl.tsx'),
+);
+
 const MATCH = {
   matchPercentage: { overall: 72, currentUser: 80, otherUser: 60 },
   currentUser: { age: true, height: false },
@@ -334,4 +339,14 @@ test('a record that cannot be loaded says so and offers a retry', async () => {
   client.setQueryData(currentUserKey(), myRecord);
   await renderWithProviders(<ViewUserProfile userId={THEM} />, { client });
   expect(await screen.findByTestId('profile-load-error')).toBeOnTheScreen();
+});
+
+test('in the browser the refresh button reloads the profile, as pulling it does on a phone', async () => {
+  const services = fakeServers(member());
+  await renderProfile();
+  const loads = () => services.users.get.mock.calls.filter(([id]) => id === THEM).length;
+  const before = loads();
+  await fireEvent.press(screen.getByTestId('list-refresh'));
+  await waitFor(() => expect(loads()).toBeGreaterThan(before));
+  expect(screen.getByTestId('profile-info')).toBeOnTheScreen();
 });
