@@ -80,7 +80,12 @@ function useFull(userId: string | null | undefined) {
 
 function useOnlineStatus(userId: string | null | undefined) {
   const query = useUserRecord<OnlineStatus>('ONLINE_STATUS', userId, onlineStatusFields);
-  return { userInfo: query.data ?? OFFLINE, isError: query.isError };
+  // isLoaded: the member's own record arrived (userInfo is a stand-in before that).
+  return {
+    userInfo: query.data ?? OFFLINE,
+    isLoaded: query.data !== undefined,
+    isError: query.isError,
+  };
 }
 
 function cached<T>(key: readonly unknown[]): T | undefined {

@@ -21,19 +21,26 @@ export interface UserHeaderTitleProps {
 export default function UserHeaderTitle({
   userId,
   name,
+  userStatus,
   routeToProfile = false,
   from,
 }: UserHeaderTitleProps) {
   const { useMinimal, useOnlineStatus, isOnline, isCurrentUser } = useUsers();
   const { userInfo } = useMinimal(userId);
-  const { userInfo: onlineInfo } = useOnlineStatus(userId);
+  const { userInfo: onlineInfo, isLoaded: onlineLoaded } = useOnlineStatus(userId);
   const { getBlockUsers, isUserBlocked } = useUserBlock();
   const block = isUserBlocked(userId, getBlockUsers());
 
   if (!userId || !userInfo) return null;
 
   const online = isOnline(userId);
-  const statusText = online ? 'online' : timeFromNow(onlineInfo?.lastOnline ?? null);
+  // The route's status stands until the member's online record arrives.
+  const statusText =
+    !onlineLoaded && userStatus
+      ? userStatus
+      : online
+        ? 'online'
+        : timeFromNow(onlineInfo?.lastOnline ?? null);
   const isMe = isCurrentUser(userId);
   const shownName = isMe ? name || 'User' : headerName(userInfo, block, from, name);
   const { showDot, statusText: shownStatus } = headerStatusLine(userInfo, block, isMe, statusText);

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import type {
+  PermissionRationale,
   PhotoPicker,
   PhotoPickerOptions,
   PhotoSource,
@@ -12,14 +13,22 @@ import type {
 
 export type { PhotoSource, PickedImage, PhotoPickerOptions } from './photoPicker.types';
 
-async function requestCameraPermission(rationale: {
-  title: string;
-  message: string;
-  buttonPositive: string;
-}): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+async function requestCameraPermission(
+  rationale: PermissionRationale,
+  source: PhotoSource = 'camera',
+): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      rationale,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  // iOS: the library's picker needs no access of its own, but its camera refuses to open until
+  // the system has asked the member; the system's prompt shows only while nothing is decided.
+  if (source === 'library') return true;
+  const answer = await ImagePicker.requestCameraPermissionsAsync();
+  return answer.granted;
 }
 
 async function pickPhoto(source: PhotoSource, options: PhotoPickerOptions): Promise<PickedImage> {

@@ -36,8 +36,11 @@ export interface PermissionRationale {
 export type UploadFilePart = Blob | { uri: string; name: string; type: string };
 
 export interface PhotoPicker {
-  /** Asks for the camera where the platform needs it first (Android); true when granted. */
-  requestCameraPermission(rationale: PermissionRationale): Promise<boolean>;
+  /**
+   * Asks for the camera where the platform needs it before `source` opens (Android for both
+   * sources, iOS for the camera); true when granted.
+   */
+  requestCameraPermission(rationale: PermissionRationale, source?: PhotoSource): Promise<boolean>;
   /** Opens the library or the camera; never rejects (failures come back in `error`). */
   pickPhoto(source: PhotoSource, options: PhotoPickerOptions): Promise<PickedImage>;
   /** Tells the member a picker failure where the platform expects it (iOS); else nothing. */

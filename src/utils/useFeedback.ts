@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { requireComsService, requireService } from '@core/serviceAccess';
 import { CLIENT_KEY, createOnce } from '@hooks/createKeys';
 import type { User } from '@hooks/userFields';
@@ -15,12 +17,20 @@ export interface FeedbackPayload {
   device: {
     type: 'mobile';
     app: { name: string; version: string; device_name: string | null };
-    os: { name: string; version: string | null };
+    os: { name: 'android' | 'ios'; version: string | null };
     browser: { version: null; name: null };
   };
 }
 
 export type ReviewRating = 'up' | 'down';
+
+/**
+ * The system name a feedback record carries: the service knows only "android" and "ios", so
+ * any platform but Android (the browser build too) reads "ios", as the login's client type does.
+ */
+export function feedbackSystemName(): 'android' | 'ios' {
+  return Platform.OS === 'android' ? 'android' : 'ios';
+}
 
 async function send(payload: FeedbackPayload): Promise<unknown> {
   // Sent again after a time-out, the same feedback keeps its key and is stored once.

@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   Keyboard,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -27,7 +26,7 @@ import { openStoreListing } from '@platform/storeListing';
 import type { AppReview } from '@utils/useAppReview';
 import { useAppReview } from '@utils/useAppReview';
 import type { FeedbackPayload, ReviewRating } from '@utils/useFeedback';
-import { useFeedback } from '@utils/useFeedback';
+import { feedbackSystemName, useFeedback } from '@utils/useFeedback';
 
 const MIN_LENGTH = 25;
 const MAX_LENGTH = 500;
@@ -52,7 +51,7 @@ function feedbackPayload(thumb: ReviewRating, message: string): FeedbackPayload 
     device: {
       type: 'mobile',
       app: { name: SITE_NAME, version: APP_VERSION, device_name: Device.deviceName ?? null },
-      os: { name: Platform.OS, version: Device.osVersion ?? null },
+      os: { name: feedbackSystemName(), version: Device.osVersion ?? null },
       browser: { version: null, name: null },
     },
   };
@@ -198,6 +197,10 @@ export default function AppReviewPrompt() {
                   multiline
                   numberOfLines={4}
                   maxLength={MAX_LENGTH}
+                  // Return sends, as the button does, instead of starting a new line;
+                  // the browser build reads blurOnSubmit, the phones submitBehavior.
+                  submitBehavior="blurAndSubmit"
+                  blurOnSubmit
                   onSubmitEditing={() => void sendFeedback()}
                   accessibilityLabel="Feedback"
                   testID="review-feedback"

@@ -185,6 +185,7 @@ export default function LanguageSettingsModal({
           <AppButton
             btnText="Save And Translate"
             btnStyle={[styles.button, { width: width * 0.6 }]}
+            btnTextStyle={styles.buttonLabel}
             displayLoading
             isLoading={busy}
             onPress={onSave}
@@ -248,4 +249,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.secondaryAppButtonColor[0],
     marginBottom: 18,
   },
+  buttonLabel: { color: AppTheme.secondaryAppButtonColor[2] },
 });

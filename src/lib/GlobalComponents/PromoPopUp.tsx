@@ -46,7 +46,7 @@ export default function PromoPopUp() {
       <View style={styles.column} testID="promo-pop-up">
         {address ? (
           <View style={[styles.page, { width }]}>
-            <WebViewContent url={address} />
+            <WebViewContent url={address} loadingAt="top" />
           </View>
         ) : null}
         <Pressable

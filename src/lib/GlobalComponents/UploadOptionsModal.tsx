@@ -21,7 +21,8 @@ export interface UploadOptionsModalProps {
   album: string;
   onClose: () => void;
   onDoneSelectingPhoto: (image: PickedImage) => void;
-  _onError: (error: { message: string }) => void;
+  /** The size refusal ({message}), or whatever a failed permission request rejected with. */
+  _onError: (error: unknown) => void;
 }
 
 const capitalised = (album: string) => album.charAt(0).toUpperCase() + album.slice(1);
@@ -54,13 +55,18 @@ export default function UploadOptionsModal({
           latest.current._onError({ message: TOO_BIG_MESSAGE });
           break;
         case 'failed':
+        // A refused camera on iOS gets the same settings hint as a picker failure there.
+        case 'denied':
           photoPicker.showPickerFailure(PERMISSION_TITLE, permissionMessage(), 'Ok');
+          break;
+        case 'error':
+          latest.current._onError(outcome.error);
           break;
         case 'picked':
           latest.current.onDoneSelectingPhoto(outcome.image);
           break;
         default:
-          // A cancelled pick or a refused permission ends quietly.
+          // A cancelled pick ends quietly.
           break;
       }
     }, PICK_DELAY_MS);

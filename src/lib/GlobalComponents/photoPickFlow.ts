@@ -33,7 +33,9 @@ export type PickOutcome =
   | { kind: 'too-big' }
   | { kind: 'cancelled' }
   | { kind: 'failed'; error: string }
-  | { kind: 'denied' };
+  | { kind: 'denied' }
+  /** The permission request itself rejected: shown by the caller's error rule. */
+  | { kind: 'error'; error: unknown };
 
 /** Runs one pick; an oversized file is refused as chosen, never shrunk to pass. */
 export async function pickForUpload(
@@ -45,7 +47,12 @@ export async function pickForUpload(
     buttonPositive: 'OK',
   },
 ): Promise<PickOutcome> {
-  const granted = await photoPicker.requestCameraPermission(rationale);
+  let granted: boolean;
+  try {
+    granted = await photoPicker.requestCameraPermission(rationale, source);
+  } catch (error) {
+    return { kind: 'error', error };
+  }
   if (!granted) return { kind: 'denied' };
   const answer = await photoPicker.pickPhoto(source, options);
   if (answer.fileSize > MAX_PICKED_BYTES) return { kind: 'too-big' };

@@ -11,6 +11,7 @@ import { createTestQueryClient, renderWithProviders } from '../../test-utils';
 import FavoriteToggleButton from '../FavoriteToggleButton';
 import { focusedTabOf, onlineFavoritesCount } from '../favoritesOnline';
 import { headerName, headerStatusLine, isCallOffline } from '../userHeaderText';
+import UserHeaderTitle from '../UserHeaderTitle';
 import VideoCallHeaderButton from '../VideoCallHeaderButton';
 
 jest.mock('@utils/navigationHelpers', () => ({
@@ -254,3 +255,31 @@ test('the call button sends the request and opens the call 200 ms later, without
   await act(() => jest.advanceTimersByTimeAsync(200));
   expect(goTo).toHaveBeenCalledWith('video_call', null, { userId: THEM, initiator: true });
 });
+
+test.each([
+  ['online', 'online'],
+  ['offline', 'offline'],
+] as const)(
+  'the member title reads the route status "%s" until the online record arrives',
+  async (userStatus, shown) => {
+    let answerOnline: (record: object) => void = () => undefined;
+    fakeServices({});
+    jest
+      .mocked(RealtimeClient.Service('users') as unknown as { get: jest.Mock })
+      .get.mockImplementation((id: string, params: { query: { $select: string[] } }) =>
+        // The minimal record arrives at once; the online record waits for the test.
+        params.query.$select.includes('profile.name')
+          ? Promise.resolve({ _id: id, profile: { name: 'Bo' }, isStatusOnline: true })
+          : new Promise((done) => (answerOnline = done)),
+      );
+    await renderWidget(
+      <UserHeaderTitle userId={THEM} name="Bo" userStatus={userStatus} from="messages" />,
+    );
+    expect(await screen.findByTestId('user-header-status')).toHaveTextContent(shown);
+    const fiveMinutesAgo = new Date(Date.now() - 5 * 60 * 1000).toISOString();
+    await act(async () =>
+      answerOnline({ _id: THEM, status: 'offline', lastOnline: fiveMinutesAgo }),
+    );
+    expect(screen.getByTestId('user-header-status')).toHaveTextContent('5 minutes ago');
+  },
+);

@@ -21,6 +21,7 @@ import { useCurrentUser } from '@hooks/useCurrentUser';
 import { Palette } from '@navigation/palette';
 import { goTo } from '@utils/navigationHelpers';
 import { relativeTime } from '@utils/relativeTime';
+import { DEFAULT_LANGUAGE } from '@utils/useLanguage';
 
 import { bubbleColors } from './chatRules';
 import MessagePrivatePhoto from './MessagePrivatePhoto';
@@ -70,13 +71,14 @@ export function MessageTranslation({
 }) {
   // Subscribed, so a changed language or auto-translate setting redraws the line.
   const { data: member } = useCurrentUser();
-  const language = member?.profile?.preferedLanguage ?? null;
+  // A member who never chose a language reads the app's default one, as the language modal shows.
+  const language = member?.profile?.preferedLanguage || DEFAULT_LANGUAGE.languageCode;
   const auto = member?.profile?.isAutoTranslate === true;
-  const translation = language ? messageInfo.translations?.[language] : undefined;
+  const translation = messageInfo.translations?.[language];
   const picked = showTranslation.includes(messageInfo._id);
   const wanted = auto || picked;
   useEffect(() => {
-    if (!wanted || translation || !language) return;
+    if (!wanted || translation) return;
     translateMessage({
       type: 'message',
       collection_id: messageInfo._id,
@@ -229,13 +231,15 @@ function MessageItem({
   };
   const requestTranslate = () => {
     onRequestTranslate(id);
-    const language = getCurrentUserSpecificInfo<string>('profile', 'preferedLanguage');
+    const language =
+      getCurrentUserSpecificInfo<string>('profile', 'preferedLanguage') ||
+      DEFAULT_LANGUAGE.languageCode;
     updateState('translate_message', {
       show: true,
       data: {
         type: 'message',
         userId: id,
-        alreadyTranslated: Boolean(language && messageInfo.translations?.[language]),
+        alreadyTranslated: Boolean(messageInfo.translations?.[language]),
       },
     });
   };

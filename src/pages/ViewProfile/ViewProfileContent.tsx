@@ -14,6 +14,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useCurrentUser, useUserBlock } from '@hooks';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
+import ListReloadControl from '@pages/Tabs/shared/ListReloadControl';
 
 import MutualNotificationModal from './MutualNotificationModal';
 import ProfileActionBar from './ProfileActionBar';
@@ -207,6 +208,7 @@ export default function ViewProfileContent({
 
   return (
     <View style={styles.fill}>
+      <ListReloadControl onReload={onRefreshUserInfo} />
       <FlatList
         testID="profile-sections"
         data={SECTIONS}

@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
+
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { ComsRestClient } from '@core/RestClient';
 import type { RestService } from '@core/RestClient';
-import { useFeedback } from '@utils/useFeedback';
+import { feedbackSystemName, useFeedback } from '@utils/useFeedback';
 import type { FeedbackPayload } from '@utils/useFeedback';
 
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
@@ -69,5 +71,21 @@ describe('send', () => {
   test('rejects while the communication client is not connected', async () => {
     jest.spyOn(ComsRestClient, 'Service').mockReturnValue(null);
     await expect(useFeedback().send(payload)).rejects.toThrow('not connected');
+  });
+});
+
+describe('feedbackSystemName', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'ios'],
+  ] as const)('a feedback sent from %s names the system "%s"', (platform, name) => {
+    Platform.OS = platform;
+    expect(feedbackSystemName()).toBe(name);
   });
 });

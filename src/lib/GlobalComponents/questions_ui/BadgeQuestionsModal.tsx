@@ -13,12 +13,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { photoUrl } from '@core/appConfig';
+import { SITE_NAME, photoUrl } from '@core/appConfig';
 import { useCurrentUser, useQuestions, useUsers } from '@hooks';
 import type { Answer, Question, User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
-import { Palette } from '@navigation/palette';
+import { Palette, editionAccent } from '@navigation/palette';
 
 import OptionRow from './OptionRow';
 import {
@@ -325,7 +325,7 @@ export default function BadgeQuestionsModal({
             style={[
               styles.next,
               { width: width * 0.35 },
-              { backgroundColor: disabled ? AppTheme.disabledButton : AppTheme.primary },
+              { backgroundColor: disabled ? AppTheme.disabledButton : editionAccent(SITE_NAME) },
             ]}
           >
             {saving ? (

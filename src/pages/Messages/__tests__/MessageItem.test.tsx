@@ -74,16 +74,31 @@ test('an unseen message marks the conversation read once participant info is the
   expect(screen.getByLabelText('Not seen yet')).toBeTruthy();
 });
 
-test('a partner text under auto-translate shows "translating..." and asks for the translation once', async () => {
-  await show(message({}), { isAutoTranslate: true });
-  expect(screen.getByText('"translating..."')).toBeTruthy();
-  expect(translations.create).toHaveBeenCalledTimes(1);
-  expect(translations.create).toHaveBeenCalledWith({
-    type: 'message',
-    collection_id: 'm1',
-    targetLanguage: 'en',
-    fieldToTranslate: 'message',
+test.each([
+  ['English', 'en'],
+  ['no language yet (the default one)', null],
+])(
+  'a partner text under auto-translate, for a member with %s, shows "translating..." and asks for the translation once',
+  async (_, preferedLanguage) => {
+    await show(message({}), { isAutoTranslate: true, preferedLanguage });
+    expect(screen.getByText('"translating..."')).toBeTruthy();
+    expect(translations.create).toHaveBeenCalledTimes(1);
+    expect(translations.create).toHaveBeenCalledWith({
+      type: 'message',
+      collection_id: 'm1',
+      targetLanguage: 'en',
+      fieldToTranslate: 'message',
+    });
+  },
+);
+
+test('a member without a language reads the translation in the default one', async () => {
+  await show(message({ translations: { en: 'Hello' } }), {
+    isAutoTranslate: true,
+    preferedLanguage: null,
   });
+  expect(screen.getByText('"Hello"')).toBeTruthy();
+  expect(translations.create).not.toHaveBeenCalled();
 });
 
 test('the translate icon opens the language modal, saying whether the translation exists', async () => {

@@ -45,9 +45,16 @@ export default function SettingsMenuList({ data, onLogout }: Props) {
     return (
       <View testID={`settings-category-${key}`}>
         <Text style={styles.category}>{categoryLabel(key)}</Text>
-        {value.map((row) => (
-          <SettingsMenuRow key={row.key} item={row} height={rowHeight} />
-        ))}
+        <FlatList
+          testID={`settings-rows-${key}`}
+          data={value}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item: row }) => <SettingsMenuRow item={row} height={rowHeight} />}
+          // A category is short: all its rows at once, so none waits for a scroll.
+          initialNumToRender={value.length}
+          removeClippedSubviews
+          bounces={false}
+        />
       </View>
     );
   };

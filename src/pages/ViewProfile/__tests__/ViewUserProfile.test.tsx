@@ -15,6 +15,11 @@ import {
 import type { PageProps } from '@test-utils';
 import ViewUserProfile from '../ViewUserProfile';
 
+// The browser's control (the plain file; Jest resolves the phone one, which draws nothing).
+jest.mock('@pages/Tabs/shared/ListReloadControl', () =>
+  jest.requireActual('../../Tabs/shared/ListReloadControl.tsx'),
+);
+
 const MATCH = {
   matchPercentage: { overall: 72, currentUser: 80, otherUser: 60 },
   currentUser: { age: true, height: false },
@@ -436,4 +441,14 @@ describe('a profile opened over a profile of the same member', () => {
       expect(within(sectionOf(`profile-${field}`)[0]).getByText('translating')).toBeTruthy();
     },
   );
+});
+
+test('in the browser the refresh button reloads the profile, as pulling it does on a phone', async () => {
+  const services = fakeServers(member());
+  await renderProfile();
+  const loads = () => services.users.get.mock.calls.filter(([id]) => id === THEM).length;
+  const before = loads();
+  await fireEvent.press(screen.getByTestId('list-refresh'));
+  await waitFor(() => expect(loads()).toBeGreaterThan(before));
+  expect(screen.getByTestId('profile-info')).toBeOnTheScreen();
 });

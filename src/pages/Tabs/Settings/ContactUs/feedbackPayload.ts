@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { SITE_NAME } from '@core/appConfig';
 import { deviceName, readableVersion, systemVersion } from '@platform/deviceInfo';
+import { feedbackSystemName } from '@utils/useFeedback';
 import type { FeedbackPayload, ReviewRating } from '@utils/useFeedback';
 
 export const FEEDBACK_MIN = 25;
@@ -23,7 +22,7 @@ export function feedbackPayload(
     device: {
       type: 'mobile',
       app: { name: SITE_NAME, version: readableVersion(), device_name: deviceName() },
-      os: { name: Platform.OS, version: systemVersion() },
+      os: { name: feedbackSystemName(), version: systemVersion() },
       browser: { version: null, name: null },
     },
   };

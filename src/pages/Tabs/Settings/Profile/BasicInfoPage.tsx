@@ -1,5 +1,5 @@
 import { deepEqual } from '@utils/deepEqual';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -131,6 +131,13 @@ export default function BasicInfoPage() {
   const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData(TOASTER_ID));
   const keyboardShown = useKeyboardShown();
   const [fade] = useState(() => new Animated.Value(1));
+  // The save button leaves the layout only once it has faded out.
+  const [saveGone, setSaveGone] = useState(false);
+  const [seenKeyboard, setSeenKeyboard] = useState(keyboardShown);
+  if (seenKeyboard !== keyboardShown) {
+    setSeenKeyboard(keyboardShown);
+    setSaveGone(false);
+  }
 
   const underReview = user?.isReviewed === false && user?.isApproved === false;
   const disapproved = user?.isReviewed === true && user?.isApproved === false;
@@ -144,12 +151,21 @@ export default function BasicInfoPage() {
   const changed = !underReview && formChanged(form, stored);
 
   useEffect(() => {
-    Animated.timing(fade, {
+    const animation = Animated.timing(fade, {
       toValue: keyboardShown ? 0 : 1,
       duration: 150,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
+    animation.start(({ finished }) => {
+      if (finished && keyboardShown) setSaveGone(true);
+    });
+    return () => animation.stop();
   }, [fade, keyboardShown]);
+
+  const onCountrySelected = useCallback(
+    (code: string) => setForm((current) => ({ ...current, country: code })),
+    [],
+  );
 
   const setText = (field: ProfileTextField, text: string) => {
     setForm((current) => ({ ...current, [field]: text === '' ? null : text }));
@@ -279,9 +295,7 @@ export default function BasicInfoPage() {
                     height={fieldHeight}
                     backgroundColor={Palette.profileFieldFill}
                     defaultValue={form.country?.toUpperCase() ?? null}
-                    onCountrySelected={(code) =>
-                      setForm((current) => ({ ...current, country: code }))
-                    }
+                    onCountrySelected={onCountrySelected}
                   />
                 </View>
               );
@@ -314,8 +328,8 @@ export default function BasicInfoPage() {
             );
           })}
         </ScrollView>
-        {keyboardShown ? null : (
-          <Animated.View style={{ opacity: fade, paddingBottom: 16 }}>
+        {saveGone ? null : (
+          <Animated.View style={{ opacity: fade, paddingBottom: 16 }} testID="basic-info-save-bar">
             <SaveButton
               testID="basic-info-save"
               label="Save Changes"

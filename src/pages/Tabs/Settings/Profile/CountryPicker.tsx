@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import CountryFlag from '@components/CountryFlag';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
+import { deepEqual } from '@utils/deepEqual';
 import { OptionTables } from '@utils/optionTables/OptionTables';
 import type { CountryEntry } from '@utils/optionTables/OptionTables';
 
@@ -160,8 +161,8 @@ export function CountryListModal({
   );
 }
 
-// Props arrive as new objects on every page render; a shallow look at them is enough.
-export default memo(CountryPicker);
+// The page hands new but equal values on each of its renders: only a real change redraws.
+export default memo(CountryPicker, deepEqual);
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'stretch' },

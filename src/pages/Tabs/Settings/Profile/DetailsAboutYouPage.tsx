@@ -12,6 +12,7 @@ import type { OptionItem } from '@utils/optionTables/OptionTables';
 import MultiSelectPicker from './MultiSelectPicker';
 import PickerFormLayout, { PickerRowLabel } from './shared/PickerFormLayout';
 import { saveWithOverlay } from './shared/profileSave';
+import { useFieldSetters } from './shared/useFieldSetters';
 
 const TOASTER_ID = 'details-info';
 
@@ -174,6 +175,7 @@ export default function DetailsAboutYouPage() {
   const fieldHeight = height * 0.0765;
   const setField = (field: string, value: unknown) =>
     setDetails((current) => ({ ...current, [field]: value }));
+  const setterFor = useFieldSetters(setDetails);
 
   const save = async () => {
     const me = getCurrentUserId();
@@ -199,7 +201,7 @@ export default function DetailsAboutYouPage() {
               defaultValue={
                 Array.isArray(details[row.field]) ? (details[row.field] as string[]) : []
               }
-              onItemSelected={(values) => setField(row.field, values)}
+              onItemSelected={setterFor(row.field)}
             />
           ) : (
             <SelectPicker

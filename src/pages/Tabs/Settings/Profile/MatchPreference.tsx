@@ -15,6 +15,7 @@ import PickerFormLayout, { PickerRowLabel } from './shared/PickerFormLayout';
 import { saveWithOverlay } from './shared/profileSave';
 import { RANGE_ERROR_TEXT, rangeError, rangeLists } from './shared/rangeOptions';
 import type { RangeError } from './shared/rangeOptions';
+import { useFieldSetters } from './shared/useFieldSetters';
 
 const TOASTER_ID = 'match-info';
 
@@ -104,6 +105,7 @@ export default function MatchPreference() {
   const fieldHeight = height * 0.057375;
   const setField = (field: string, value: unknown) =>
     setPreference((current) => ({ ...current, [field]: value }));
+  const setterFor = useFieldSetters(setPreference);
 
   const save = async () => {
     const found = {} as Record<RangeName, RangeError | null>;
@@ -245,7 +247,7 @@ export default function MatchPreference() {
             defaultValue={
               Array.isArray(preference[row.field]) ? (preference[row.field] as string[]) : []
             }
-            onItemSelected={(values) => setField(row.field, values)}
+            onItemSelected={setterFor(row.field)}
           />
         </View>
       ))}

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
+import { deepEqual } from '@utils/deepEqual';
 
 import { matchesSearch, multiSummary, toggleSelection } from './shared/multiSelect';
 
@@ -76,7 +77,7 @@ function MultiSelectPicker({
   const summary = multiSummary(selection.names, width);
 
   const report = (next: { values: string[]; names: string[] }) => {
-    setSelection(next);
+    setSelection((current) => (deepEqual(current, next) ? current : next));
     onItemSelected(next.values);
   };
 
@@ -170,7 +171,8 @@ function MultiSelectPicker({
   );
 }
 
-export default memo(MultiSelectPicker);
+// The page hands new but equal values on each of its renders: only a real change redraws.
+export default memo(MultiSelectPicker, deepEqual);
 
 const styles = StyleSheet.create({
   field: { justifyContent: 'center' },

@@ -91,6 +91,16 @@ describe('the tab', () => {
     });
   });
 
+  test("each category's rows are a list of its own that drops clipped rows and does not bounce", async () => {
+    await openTab();
+    for (const [key, value] of settingsMenu(ID)) {
+      if (value === 'button') continue;
+      const rows = screen.getByTestId(`settings-rows-${key}`);
+      expect(rows.props).toMatchObject({ removeClippedSubviews: true, bounces: false });
+      expect(within(rows).getAllByTestId(/^settings-row-/)).toHaveLength(value.length);
+    }
+  });
+
   test('Logout empties the member without a question', async () => {
     const view = await openTab();
     const menu = screen.getByTestId('settings-menu');

@@ -17,7 +17,7 @@ import type { PickedImage } from '@platform/photoPicker';
 
 import AlbumPhotoCell from './AlbumPhotoCell';
 import AlbumPhotoListData from './AlbumPhotoListData';
-import { gridEntries } from './photoGrid';
+import { gridEntries, gridRowLayout } from './photoGrid';
 import PhotoCaptionModal from './PhotoCaptionModal';
 
 interface Props {
@@ -111,11 +111,7 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
               initialNumToRender={1}
               maxToRenderPerBatch={1}
               removeClippedSubviews
-              getItemLayout={(_, index) => ({
-                length: rowLength,
-                offset: rowLength * Math.floor(index / 2),
-                index,
-              })}
+              getItemLayout={gridRowLayout(rowLength)}
               onEndReachedThreshold={0.2}
               onEndReached={_onLoadMore}
               refreshing={false}

@@ -17,6 +17,18 @@ export function rejectBand(info: PhotoInfo | undefined): string {
 
 const distinct = (ids: readonly string[]) => [...new Set(ids)];
 
+/**
+ * The grid's fixed row layout. A list of two columns asks for its rows, by row index, not for
+ * its cells, so the offset counts rows.
+ */
+export function gridRowLayout(rowLength: number) {
+  return (_rows: unknown, row: number) => ({
+    length: rowLength,
+    offset: rowLength * row,
+    index: row,
+  });
+}
+
 /** The tile, then (profile album) the profile photo, then the loaded ids, first of each kept. */
 export function gridEntries(
   album: string,

@@ -60,7 +60,7 @@ export function CameraGuidelinesModal({
 
   const takePhoto = async () => {
     const outcome = await takeVerificationPhoto();
-    if (outcome.kind === 'failed') onError(outcome.error);
+    if (outcome.kind === 'failed' || outcome.kind === 'error') onError(outcome.error);
     else if (outcome.kind === 'too-big') onError({ message: TOO_BIG_MESSAGE });
     else if (outcome.kind === 'picked') {
       setTimeout(() => {
@@ -125,10 +125,11 @@ export default function CameraVerificationPage() {
   const left = useRef(false);
 
   // A verified camera block leaves the page: the modal closes first, then the page goes back.
-  const modalShown = showModal && !verified;
+  // "Continue" still opens the modal meanwhile; its button then does nothing.
   useEffect(() => {
     if (!verified || left.current) return;
     left.current = true;
+    setShowModal(false);
     setTimeout(goBack, VERIFICATION_STEP_MS);
   }, [verified]);
 
@@ -155,7 +156,7 @@ export default function CameraVerificationPage() {
         />
       </ScrollView>
       <CameraGuidelinesModal
-        show={modalShown}
+        show={showModal}
         close={() => setShowModal(false)}
         upload={upload}
         headerHeight={headerHeight}

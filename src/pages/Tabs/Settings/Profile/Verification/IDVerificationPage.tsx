@@ -31,7 +31,7 @@ export default function IDVerificationPage() {
 
   const takePhoto = async () => {
     const outcome = await takeVerificationPhoto();
-    if (outcome.kind === 'failed') onError(outcome.error);
+    if (outcome.kind === 'failed' || outcome.kind === 'error') onError(outcome.error);
     else if (outcome.kind === 'too-big') onError({ message: TOO_BIG_MESSAGE });
     else if (outcome.kind === 'picked') {
       const { uri } = outcome.image;

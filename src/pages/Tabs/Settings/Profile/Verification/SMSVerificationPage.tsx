@@ -3,6 +3,7 @@ import {
   getCountryCallingCode,
   isSupportedCountry,
   isValidPhoneNumber,
+  parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js/min';
 import { useEffect, useMemo, useState } from 'react';
@@ -67,6 +68,19 @@ export function formatPhone(typed: string, country: CountryCode | undefined): st
   formatter.input(trimmed);
   const number = formatter.getNumber();
   return number ? number.formatInternational() : trimmed;
+}
+
+/**
+ * What the number field starts with for a stored number: its national form when it is a number
+ * of the chooser's country (whose calling code the chooser already shows), else as stored.
+ */
+export function prefilledNumber(stored: string, country: CountryCode | undefined): string {
+  const trimmed = stored.trim();
+  if (!trimmed || !country) return trimmed;
+  const number = parsePhoneNumberFromString(trimmed, country);
+  return number && number.countryCallingCode === getCountryCallingCode(country)
+    ? number.formatNational()
+    : trimmed;
 }
 
 export function isValidPhone(formatted: string, country: CountryCode | undefined): boolean {
@@ -141,6 +155,7 @@ function PhoneNumberStep({
   setRequestReset,
   mobileNum,
   setMobileNum,
+  mobileNumber,
   setMobileNumber,
   startCountry,
 }: StepProps & {
@@ -149,12 +164,16 @@ function PhoneNumberStep({
   setRequestReset: (value: boolean) => void;
   mobileNum: string;
   setMobileNum: (value: string) => void;
+  mobileNumber: string;
   setMobileNumber: (value: string) => void;
   startCountry: CountryCode | undefined;
 }) {
   const { width, height } = useWindowDimensions();
   const [error, setError] = useState('');
-  const [typed, setTyped] = useState(mobileNum);
+  // Starts with the number last sent (the stored one at first), so it can be sent unedited.
+  const [typed, setTyped] = useState(() =>
+    prefilledNumber(mobileNum || mobileNumber, startCountry),
+  );
   const [country, setCountry] = useState<CountryCode | undefined>(startCountry);
   const retype = (text: string, chosen: CountryCode | undefined) => {
     setError('');
@@ -165,7 +184,9 @@ function PhoneNumberStep({
   const active = mobileNum !== '' && !idle;
 
   useEffect(() => {
-    if (mobileNum) setMobileNumber(mobileNum);
+    const shown = formatPhone(typed, country);
+    setMobileNum(shown);
+    if (shown) setMobileNumber(shown);
     // Once, when the step is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -390,6 +411,7 @@ export default function SMSVerificationPage() {
               setRequestReset={setRequestReset}
               mobileNum={mobileNum}
               setMobileNum={setMobileNum}
+              mobileNumber={mobileNumber}
               setMobileNumber={setMobileNumber}
               startCountry={startCountry}
             />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, DeviceEventEmitter } from 'react-native';
 
 import { getState } from '@core/stateStore';
 
@@ -41,7 +42,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   usersService.patch.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('nothing changed: Save checks nothing and sends nothing', async () => {
   await openPage({}, { ...PROFILE, tagline: 'x' });
@@ -141,4 +145,28 @@ test('a stored country outside the list still opens and saves', async () => {
   await type('city', 'Dallas');
   await save();
   expect(usersService.patch.mock.calls[0][1]['profile.country']).toBeNull();
+});
+
+test('the save button fades out while the keyboard opens and back in when it closes', async () => {
+  // Each fade ends when the test says so.
+  const fades: { toValue: unknown; end: (result: { finished: boolean }) => void }[] = [];
+  jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => ({
+    start: (end?: (result: { finished: boolean }) => void) =>
+      void fades.push({ toValue: config.toValue, end: end ?? (() => undefined) }),
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+  await openPage();
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+    act(async () => void DeviceEventEmitter.emit(event, {}));
+
+  await keyboard('keyboardDidShow');
+  expect(fades.at(-1)?.toValue).toBe(0);
+  expect(screen.getByTestId('basic-info-save-bar')).toBeTruthy();
+  await act(async () => fades.at(-1)?.end({ finished: true }));
+  expect(screen.queryByTestId('basic-info-save-bar')).toBeNull();
+
+  await keyboard('keyboardDidHide');
+  expect(fades.at(-1)?.toValue).toBe(1);
+  expect(screen.getByTestId('basic-info-save-bar')).toBeTruthy();
 });

@@ -107,6 +107,15 @@ describe('match preference', () => {
     }
   });
 
+  test('a range error is a line of its own under the label, aligned right', async () => {
+    await open(<MatchPreference />, { matchPreference: { ageFrom: 30 } });
+    await press('match-preference-save');
+    const error = screen.getByText('Please select a value');
+    expect(error).toHaveStyle({ textAlign: 'right' });
+    expect(error.parent).toBe(screen.getByText('Age').parent);
+    expect(error.parent).not.toHaveStyle({ flexDirection: 'row' });
+  });
+
   test('stored 40 to 30 shows both age pickers unset', async () => {
     await open(<MatchPreference />, { matchPreference: { ageFrom: 40, ageTo: 30 } });
     expect(screen.getByTestId('match-age-from')).toHaveTextContent(/- not set -/);

@@ -31,6 +31,7 @@ export default function PickerFormLayout({ toaster, testID, onSave, children }: 
   );
 }
 
+/** A row's label; an error is a red line of its own under it, aligned right. */
 export function PickerRowLabel({ label, error }: { label: string; error?: string | null }) {
   return (
     <View style={styles.labelRow}>
@@ -51,12 +52,10 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.profileSaveBar,
   },
   labelRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     marginTop: 14,
     marginBottom: 4,
   },
   label: { color: Palette.profileFieldLabel, fontFamily: appFont('Demi') },
-  error: { color: Palette.profileFieldError, fontFamily: appFont('Regular'), flexShrink: 1 },
+  error: { color: Palette.profileFieldError, fontFamily: appFont('Regular'), textAlign: 'right' },
 });

@@ -1,6 +1,13 @@
 import type { PhotoInfo } from '@hooks';
 
-import { UPLOAD_TILE, gridEntries, rejectBand, reviewState, viewerPhotoList } from '../photoGrid';
+import {
+  UPLOAD_TILE,
+  gridEntries,
+  gridRowLayout,
+  rejectBand,
+  reviewState,
+  viewerPhotoList,
+} from '../photoGrid';
 
 test.each([
   ['empty album', 'public', [], 'p1', [UPLOAD_TILE]],
@@ -43,4 +50,13 @@ test('the viewer list leaves out photos under review and leads with the profile 
   const infoOf = (id: string) => infos[id];
   expect(viewerPhotoList('profile', ['a', 'b', 'c', 'p'], infoOf, 'p')).toEqual(['p', 'a', 'c']);
   expect(viewerPhotoList('public', ['a', 'b', 'c'], infoOf, null)).toEqual(['a', 'c']);
+});
+
+// The two-column list asks for rows (index = row), so a row's offset is whole rows above it.
+test.each([
+  [0, 0],
+  [1, 95],
+  [3, 285],
+])('row %i of the grid starts %i down', (row, offset) => {
+  expect(gridRowLayout(95)(null, row)).toEqual({ length: 95, offset, index: row });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { MediaRestClient } from '@core/RestClient';
@@ -65,7 +65,10 @@ test('under forced verification the status banner is hidden', async () => {
   expect(screen.queryByTestId('profile-status-banner')).toBeNull();
 });
 
-test.each([['pending', { isWaitingForVerification: true }, /^\W*Pending$/]])(
+test.each([
+  ['pending', { isWaitingForVerification: true }, /^\W*Pending$/],
+  ['verified', { isVerified: true }, /^Camera Verified$/],
+])(
   '"Continue" still opens the guidelines for a %s block, whose button does nothing',
   async (_state, flags, label) => {
     servers();
@@ -93,17 +96,36 @@ test('a picture taken in the guidelines closes them and is submitted 200 ms afte
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-test('a verified block keeps the guidelines closed and goes back 200 ms later', async () => {
+test('a block verified while the guidelines are open closes them, then goes back 200 ms later', async () => {
   servers();
   const client = createTestQueryClient();
-  client.setQueryData(currentUserKey(), { _id: ME, cameraVerification: { isVerified: true } });
+  client.setQueryData(currentUserKey(), { _id: ME });
   await renderWithProviders(<CameraVerificationPage />, { client, navigator: false });
   await fireEvent.press(await screen.findByTestId('camera-continue'));
+  expect(screen.getByTestId('camera-guidelines-modal')).toBeTruthy();
+  await act(async () => {
+    client.setQueryData(currentUserKey(), { _id: ME, cameraVerification: { isVerified: true } });
+  });
   expect(screen.queryByTestId('camera-guidelines-modal')).toBeNull();
   expect(goBack).not.toHaveBeenCalled();
   await steps();
   expect(goBack).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['a text', 'Camera service unavailable', 'Camera service unavailable'],
+  ['no message', { code: 3 }, 'Something went wrong. Please try again later.'],
+])(
+  'a permission request that rejects with %s shows a toast in the guidelines',
+  async (_name, failure, text) => {
+    servers();
+    picker.requestCameraPermission.mockRejectedValueOnce(failure);
+    await fireEvent.press(await renderPage());
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('camera-guidelines-modal')).getByText(text)).toBeTruthy();
+    expect(picker.pickPhoto).not.toHaveBeenCalled();
+  },
+);
 
 test('a refused camera shows the alert 200 ms later and never opens the camera', async () => {
   servers();
@@ -177,5 +199,6 @@ test.each([
   );
   expect(picker.requestCameraPermission).toHaveBeenCalledWith(
     expect.objectContaining({ title: 'Camera Verification', buttonPositive: 'OK' }),
+    'camera',
   );
 });
