@@ -40,6 +40,7 @@ export const Palette = Object.freeze({
   bannerLink: '#9FDDEF',
 
   // Buttons, lists and pickers
+  listTabBackground: '#FFFFFF',
   buttonSpinner: '#fff',
   retryButton: '#d6d6d6',
   retryButtonBorder: '#919191',
@@ -57,6 +58,8 @@ export const Palette = Object.freeze({
   fieldPlaceholder: '#D8D8D8',
   fieldBorder: '#D1D1D1',
   fieldLabel: '#4A4A4A',
+  formLabel: '#464c66',
+  formNote: '#464c66',
   fieldBackground: '#FFFFFF',
   /** Hides the Android underline of a text input. */
   fieldUnderline: 'transparent',
@@ -86,7 +89,6 @@ export const Palette = Object.freeze({
   introDotIdle: 'rgba(255, 255, 255, 0.5)',
 
   // Member pieces and cards
-  verifiedBadge: '#2A9DF4',
   avatarOnlineRing: '#00bf10',
   avatarOfflineRing: '#b3b3b3',
   avatarBorder: '#E3E3E3',
@@ -134,7 +136,6 @@ export const Palette = Object.freeze({
   profileEllipsis: '#FFFFFF',
   profileTagline: '#5F5F5F',
   profileBadgeOff: 'rgba(231, 231, 231, 1)',
-  profileBadgeIcon: '#FFFFFF',
   verifyFacebook: '#334F8D',
   verifyCamera: '#B39C4D',
   verifyPhotoId: '#EDAC83',
@@ -355,9 +356,6 @@ export const Palette = Object.freeze({
   favoritesCounterOffline: '#c2c2c2',
   headerStatusOnline: '#32C6A5',
   headerStatusOffline: '#A4A4A4',
-  favoriteHeartActive: '#FF5D5D',
-  callButtonOnline: '#32C6A5',
-  callButtonOffline: '#A4A4A4',
 
   // Video call page
   callText: '#FFFFFF',

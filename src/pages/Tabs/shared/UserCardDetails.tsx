@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CountryNameResolver from '@components/CountryNameResolver';
+import VerifiedBadge from '@components/VerifiedBadge';
 import { useUserBlock } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { AppTheme } from '@navigation/AppTheme';
-import { Palette } from '@navigation/palette';
 import { isBlockedByMember, isMemberUnavailable } from '@utils';
 
 import { taglinePreview } from './taglinePreview';
@@ -35,7 +34,6 @@ export interface UserCardDetailsProps {
 
 const TAGLINE_LIMIT = 40;
 const QUOTE = '\u201C';
-// The badge picture's own blue; the theme has no colour for it.
 
 function present(value: string | number | null | undefined): value is string | number {
   return value !== null && value !== undefined && String(value).trim() !== '';
@@ -101,14 +99,7 @@ function UserCardDetails({
               {shownName}
             </Text>
             {showBadge ? (
-              <MaterialIcons
-                testID="user-card-verified"
-                accessibilityLabel="Verified"
-                name="verified"
-                size={14}
-                color={Palette.verifiedBadge}
-                style={styles.badge}
-              />
+              <VerifiedBadge testID="user-card-verified" size={14} style={styles.badge} />
             ) : null}
           </View>
           {hidden ? null : (
