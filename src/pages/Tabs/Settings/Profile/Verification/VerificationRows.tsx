@@ -44,7 +44,14 @@ export function VerificationStatusBadge({ data }: { data: VerificationMenuItem }
   const rowHeight = 0.075 * height;
   const progress = verificationProgress(data);
   if (!progress) {
-    return <Image source={chevron} style={{ width: 14, height: 14 }} resizeMode="contain" />;
+    return (
+      <Image
+        testID={`verification-chevron-${data.block}`}
+        source={chevron}
+        style={{ width: 14, height: 14 }}
+        resizeMode="contain"
+      />
+    );
   }
   const pillHeight = 0.6 * rowHeight;
   return (
