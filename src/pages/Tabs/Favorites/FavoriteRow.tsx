@@ -17,7 +17,7 @@ import { isMemberUnavailable } from '@utils/isMemberUnavailable';
 import { startVideoCall } from '@utils/startVideoCall';
 import { useCountry } from '@utils/useCountry';
 
-import { favoriteCardStyles } from './favoriteCardStyles';
+import { FAVORITE_CARD_TOP, favoriteCardStyles } from './favoriteCardStyles';
 import { favoriteInfoLine, favoriteRowAbilities } from './favoritesList';
 import FavoriteRowPlaceholder from './FavoriteRowPlaceholder';
 import FavoriteUnreadBadge from './FavoriteUnreadBadge';
@@ -149,7 +149,12 @@ function FavoriteCard({
         </View>
       </View>
       {enableMultiSelect ? (
-        <MultiSelectCheckbox name="favorites" id={id} selectAll={selectAllFavorites} />
+        <MultiSelectCheckbox
+          name="favorites"
+          id={id}
+          selectAll={selectAllFavorites}
+          top={FAVORITE_CARD_TOP}
+        />
       ) : null}
     </View>
   );
