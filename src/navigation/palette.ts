@@ -41,6 +41,11 @@ export const Palette = Object.freeze({
 
   // Buttons, lists and pickers
   listTabBackground: '#FFFFFF',
+  filterPanelBackground: '#FFFFFF',
+  filterHeaderLine: '#B5B5B5',
+  memberCardBackground: '#FFFFFF',
+  memberCardBorder: '#B5B5B5',
+  uploadHeaderLine: '#B5B5B5',
   buttonSpinner: '#fff',
   retryButton: '#d6d6d6',
   retryButtonBorder: '#919191',
