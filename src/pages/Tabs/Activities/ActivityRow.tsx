@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontSize: 11,
     fontFamily: appFont('Regular'),
-    color: AppTheme.footerLabelColor,
+    color: Palette.rowTime,
   },
 });

@@ -90,7 +90,7 @@ export default function CountryListModal({ value, onSelectCountry }: CountryList
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  screen: { flex: 1, backgroundColor: Palette.countryListBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

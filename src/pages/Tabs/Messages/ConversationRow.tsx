@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Palette.listRowBorder,
-    backgroundColor: AppTheme.primaryTextColor,
+    backgroundColor: Palette.rowBackground,
   },
   avatar: { alignItems: 'center', justifyContent: 'center' },
   avatarShifted: { marginLeft: 25 },

@@ -7,6 +7,7 @@ import VerifiedBadge from '@components/VerifiedBadge';
 import { useUserBlock } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 import { isBlockedByMember, isMemberUnavailable } from '@utils';
 
 import { taglinePreview } from './taglinePreview';
@@ -145,21 +146,21 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: appFont('Bold'),
     fontWeight: '700',
-    color: AppTheme.uploadGuidelineAlbumLabel,
+    color: Palette.cardName,
   },
   badge: { marginLeft: 4 },
   location: {
     marginTop: 2,
     fontSize: 11,
     fontFamily: appFont('Regular'),
-    color: AppTheme.footerLabelColor,
+    color: Palette.cardLocation,
   },
   iconBox: { width: '20%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   tagline: {
     marginTop: 4,
     fontSize: 11,
     fontFamily: appFont('Regular'),
-    color: AppTheme.primaryMidColor,
+    color: Palette.cardTagline,
   },
   readMore: {
     fontFamily: appFont('Demi'),
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginBottom: 6,
-    backgroundColor: AppTheme.formBackgroundColor,
+    backgroundColor: Palette.cardPlaceholder,
   },
   nameBar: { width: '70%', height: 12 },
   narrow: { width: '56%' },
