@@ -9,7 +9,6 @@ import UserOnlineStatus from '@components/UserOnlineStatus';
 import { useFavorites, useUserBlock } from '@hooks';
 import type { User } from '@hooks';
 import { appFont } from '@navigation/appFont';
-import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import MultiSelectCheckbox from '@pages/Tabs/shared/MultiSelectCheckbox';
 import { goTo } from '@utils';
@@ -195,12 +194,12 @@ const styles = StyleSheet.create({
   infoLine: {
     fontSize: 12,
     fontFamily: appFont('Regular'),
-    color: AppTheme.primaryDarkColor,
+    color: Palette.listRowText,
     marginTop: 2,
   },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
-  statusText: { fontSize: 12, fontFamily: appFont('Regular'), color: AppTheme.primaryDarkColor },
+  statusText: { fontSize: 12, fontFamily: appFont('Regular'), color: Palette.listRowText },
   round: {
     width: 36,
     height: 36,

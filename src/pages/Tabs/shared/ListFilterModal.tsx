@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: appFont('Bold'),
     fontWeight: '700',
-    color: AppTheme.primaryDarkColor,
+    color: Palette.filterLabel,
   },
   reset: {
     fontSize: 15,
