@@ -1,12 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { updateState } from '@core/stateStore';
 import { useCurrentUser, useFavorites, useUserBlock, useUsers } from '@hooks';
 import { isMemberUnavailable } from '@utils/isMemberUnavailable';
 
-import { Palette } from './palette';
+const HEART_ACTIVE: ImageSourcePropType = require('@assets/res/profile_favorite_active.png');
+const HEART_INACTIVE: ImageSourcePropType = require('@assets/res/profile_favorite_inactive.png');
 
 export interface FavoriteToggleButtonProps {
   userId?: string;
@@ -60,10 +61,11 @@ export default function FavoriteToggleButton({ userId }: FavoriteToggleButtonPro
       onPress={() => void toggle()}
       style={[styles.button, { width: size, height: size }]}
     >
-      <FontAwesome
-        name={alreadyFavorite ? 'heart' : 'heart-o'}
-        size={size * 0.8}
-        color={alreadyFavorite ? Palette.favoriteHeartActive : Palette.headerTint}
+      <Image
+        testID="favorite-toggle-heart"
+        source={alreadyFavorite ? HEART_ACTIVE : HEART_INACTIVE}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
       />
     </Pressable>
   );

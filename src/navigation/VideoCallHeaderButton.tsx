@@ -1,11 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { useUserBlock, useUsers } from '@hooks';
 import { startVideoCall } from '@utils/startVideoCall';
 
-import { Palette } from './palette';
 import { isCallOffline } from './userHeaderText';
+
+const CALL_ONLINE: ImageSourcePropType = require('@assets/res/video_call_btn_online.png');
+const CALL_OFFLINE: ImageSourcePropType = require('@assets/res/video_call_btn_offline.png');
 
 export interface VideoCallHeaderButtonProps {
   userId?: string;
@@ -34,10 +36,11 @@ export default function VideoCallHeaderButton({ userId }: VideoCallHeaderButtonP
       }}
       style={[styles.button, { width: size, height: size }]}
     >
-      <FontAwesome
-        name="video-camera"
-        size={size * 0.75}
-        color={offline ? Palette.callButtonOffline : Palette.callButtonOnline}
+      <Image
+        testID="video-call-header-image"
+        source={offline ? CALL_OFFLINE : CALL_ONLINE}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
       />
     </Pressable>
   );

@@ -3,7 +3,6 @@ import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   label: {
-    color: AppTheme.primaryDark,
+    color: Palette.formLabel,
     fontSize: 13,
     fontFamily: appFont('Demi'),
     fontWeight: '600',

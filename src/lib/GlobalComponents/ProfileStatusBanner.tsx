@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { useCurrentUser } from '@hooks';
 import { appFont } from '@navigation/appFont';
@@ -8,10 +8,19 @@ import { goTo } from '@utils/navigationHelpers';
 
 type BannerState = 'under_review' | 'disapproved';
 
-const STYLE: Record<BannerState, { background: string; text: string }> = {
-  under_review: { background: Palette.bannerUnderReview, text: Palette.bannerUnderReviewText },
-  disapproved: { background: Palette.bannerDisapproved, text: Palette.bannerDisapprovedText },
-};
+const STYLE: Record<BannerState, { background: string; text: string; icon: ImageSourcePropType }> =
+  {
+    under_review: {
+      background: Palette.bannerUnderReview,
+      text: Palette.bannerUnderReviewText,
+      icon: require('@assets/res/icon-exclamation-under-review.png'),
+    },
+    disapproved: {
+      background: Palette.bannerDisapproved,
+      text: Palette.bannerDisapprovedText,
+      icon: require('@assets/res/icon-exclamation-declined.png'),
+    },
+  };
 
 function bannerState(
   user: { isReviewed?: unknown; isApproved?: unknown } | null,
@@ -41,9 +50,12 @@ export default function ProfileStatusBanner() {
       onPress={() => goTo('basic_info_page', null, { title: 'Basic Info' })}
       style={[styles.bar, { width, height: height * 0.075, backgroundColor: colors.background }]}
     >
-      <View style={{ width: iconSize, height: iconSize, marginRight: 5 }}>
-        <FontAwesome name="exclamation-circle" size={iconSize} color={colors.text} />
-      </View>
+      <Image
+        testID="profile-status-banner-icon"
+        source={colors.icon}
+        style={{ width: iconSize, height: iconSize, marginRight: 5 }}
+        resizeMode="contain"
+      />
       {state === 'under_review' ? (
         <Text style={textStyle}>
           {'Your profile is under review. Profile will be shown\nshortly once approved.'}

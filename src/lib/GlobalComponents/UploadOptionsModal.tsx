@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.horizontalLineColor,
+    borderBottomColor: Palette.uploadHeaderLine,
   },
   close: { paddingHorizontal: 20, height: '100%', justifyContent: 'center' },
   title: { fontFamily: appFont('Demi'), fontWeight: '600', fontSize: 18, color: AppTheme.primary },

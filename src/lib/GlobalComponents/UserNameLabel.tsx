@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useUserBlock } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import type { AppFontWeight } from '@navigation/appFont';
-import { Palette } from '@navigation/palette';
 
 import { memberDisplay } from './memberDisplay';
 import UserMinimalInfo from './UserMinimalInfo';
+import VerifiedBadge from './VerifiedBadge';
 
 export interface UserNameLabelProps {
   userId: string | null | undefined;
@@ -75,14 +74,7 @@ export default function UserNameLabel({
               {text}
             </Text>
             {!loading && shown.verified ? (
-              <MaterialIcons
-                name="verified"
-                size={12}
-                color={Palette.verifiedBadge}
-                style={styles.badge}
-                accessibilityLabel="Verified"
-                testID="user-name-verified-badge"
-              />
+              <VerifiedBadge size={12} style={styles.badge} testID="user-name-verified-badge" />
             ) : null}
           </View>
         );
@@ -95,5 +87,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14 },
   notice: { fontSize: 13 },
-  badge: { marginLeft: 5, width: 12, height: 12 },
+  badge: { marginLeft: 5 },
 });

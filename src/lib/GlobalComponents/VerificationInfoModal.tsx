@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { removeStateListener, stateListener, updateState } from '@core/stateStore';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
+
+import { VERIFICATION_BADGE_ICONS } from './verificationBadgeIcons';
 
 export type VerificationInfoType = 'facebook' | 'camera' | 'photoId' | 'phone';
 
@@ -15,13 +17,6 @@ export interface VerificationInfoRequest {
 }
 
 export const CLOSED_VERIFICATION_INFO: VerificationInfoRequest = { show: false, info: null };
-
-const ICONS: Record<VerificationInfoType, ComponentProps<typeof FontAwesome>['name']> = {
-  facebook: 'facebook',
-  camera: 'camera',
-  photoId: 'id-card',
-  phone: 'mobile',
-};
 
 const SENTENCES: Record<VerificationInfoType, string> = {
   facebook: 'This profile is verified using facebook.',
@@ -33,7 +28,7 @@ const SENTENCES: Record<VerificationInfoType, string> = {
 function readRequest(value: unknown): VerificationInfoRequest {
   if (typeof value !== 'object' || value === null) return CLOSED_VERIFICATION_INFO;
   const { show, info } = value as Partial<VerificationInfoRequest>;
-  if (typeof info !== 'object' || info === null || !(info.type in ICONS)) {
+  if (typeof info !== 'object' || info === null || !(info.type in VERIFICATION_BADGE_ICONS)) {
     return { show: show === true, info: null };
   }
   const data = typeof info.data === 'object' && info.data !== null ? info.data : null;
@@ -91,10 +86,11 @@ export default function VerificationInfoModal() {
                 { backgroundColor: info.color },
               ]}
             >
-              <FontAwesome
-                name={ICONS[info.type]}
-                size={0.15 * width}
-                color={Palette.profileBadgeIcon}
+              <Image
+                testID="verification-info-badge"
+                source={VERIFICATION_BADGE_ICONS[info.type]}
+                style={{ width: 0.15 * width, height: 0.15 * width }}
+                resizeMode="contain"
               />
             </View>
             {facts && (facts.above21 || facts.gender) ? (

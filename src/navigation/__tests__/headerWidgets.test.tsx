@@ -19,6 +19,8 @@ jest.mock('@utils/navigationHelpers', () => ({
   goTo: jest.fn(),
 }));
 
+const heartPicture = () => screen.getByTestId('favorite-toggle-heart').props.source;
+
 const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const THEM = 'bbbbbbbbbbbbbbbbbbbbbbbb';
 const NONE = { isBlocked: false, isSender: false };
@@ -147,6 +149,7 @@ describe('the favourite heart', () => {
     const { client: cache } = await renderWidget(<FavoriteToggleButton userId={THEM} />);
     const heart = await screen.findByTestId('favorite-toggle');
     expect(heart).toHaveProp('accessibilityLabel', 'Add to favorites');
+    expect(heartPicture()).toBe(require('@assets/res/profile_favorite_inactive.png'));
     const onlineKey = ['FAVORITES', 'UNSEEN_COUNT'];
     cache.setQueryData(onlineKey, { count: 0, favoriteUserOnlineIds: [] });
 
@@ -171,6 +174,7 @@ describe('the favourite heart', () => {
         'Remove from favorites',
       ),
     );
+    expect(heartPicture()).toBe(require('@assets/res/profile_favorite_active.png'));
     expect(getState('page_loading')).toEqual({ show: false, message: null });
     // The header's online-favourites count reloads at once.
     expect(cache.getQueryState(onlineKey)?.isInvalidated).toBe(true);
@@ -238,6 +242,9 @@ test('the call button sends the request and opens the call 200 ms later, without
   services.videocalls.patch.mockImplementation(() => new Promise(() => undefined));
   await renderWidget(<VideoCallHeaderButton userId={THEM} />);
   const button = await screen.findByTestId('video-call-header-button');
+  expect(screen.getByTestId('video-call-header-image').props.source).toBe(
+    require('@assets/res/video_call_btn_online.png'),
+  );
   jest.useFakeTimers();
   await fireEvent.press(button);
   expect(services.videocalls.patch).toHaveBeenCalledWith(

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl, SITE_ID } from '@core/appConfig';
 import { getState, updateState, useStateListener } from '@core/stateStore';
 import { onKeyArrived } from '@hooks/createKeys';
@@ -203,7 +203,11 @@ export default function MessageInputBar({
             testID="chat-attachment-preview"
             style={{ width: 1.25 * minHeight, height: 1.25 * minHeight }}
           >
-            <Image source={{ uri: photoUrl(me, attached, '200x200') }} style={styles.preview} />
+            <PhotoWithPlaceholder
+              testID="chat-attachment-photo"
+              uri={photoUrl(me, attached, '200x200')}
+              style={styles.preview}
+            />
             <Pressable
               testID="chat-attachment-remove"
               accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import EmptyListView from '@components/EmptyListView';
 import { useChat } from '@hooks/useChat';
@@ -66,7 +67,7 @@ export interface MessageListProps {
   disableAvatar?: boolean;
 }
 
-const EMPTY_ICON = null;
+const EMPTY_ICON: ImageSourcePropType = require('@assets/res/messages_no_result.png');
 
 export default function MessageList(props: MessageListProps) {
   const { conversation_id, background } = props;

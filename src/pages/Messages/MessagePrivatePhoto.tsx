@@ -1,10 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { IMAGE_NOT_AVAILABLE } from '@components/PhotoWithPlaceholder';
 import { getState, updateState } from '@core/stateStore';
 import { useUsers } from '@hooks/useUsers';
-import { Palette } from '@navigation/palette';
 
 interface PartnerFlags {
   isDeactivated?: boolean;
@@ -80,7 +79,12 @@ export default function MessagePrivatePhoto({
         style={[styles.center, { width: side, height: side }]}
         testID="message-photo-unavailable"
       >
-        <FontAwesome name="picture-o" size={0.3 * side} color={Palette.chatIconIdle} />
+        <Image
+          testID="message-photo-unavailable-picture"
+          source={IMAGE_NOT_AVAILABLE}
+          style={{ width: 0.3 * side, height: 0.3 * side }}
+          resizeMode="contain"
+        />
         <Text style={styles.bold}>No Available</Text>
       </View>
     );

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl, SITE_NAME } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
 import { useManagePhoto } from '@hooks/useManagePhoto';
@@ -37,7 +37,6 @@ export interface PrivatePhotoTileProps {
 export function PrivatePhotoTile({ photoId, selectedItem, _onSelectItem }: PrivatePhotoTileProps) {
   const { width } = useWindowDimensions();
   const cell = width / 4;
-  const [loaded, setLoaded] = useState(false);
   if (photoId === UPLOAD) {
     return (
       <Pressable
@@ -71,13 +70,9 @@ export function PrivatePhotoTile({ photoId, selectedItem, _onSelectItem }: Priva
         onPress={() => _onSelectItem(selected ? null : photoId)}
         style={{ opacity: dimmed ? 0.2 : 1 }}
       >
-        {!loaded ? (
-          <View style={[styles.placeholder, { width: 0.9 * cell, height: 0.9 * cell }]} />
-        ) : null}
-        <Image
-          source={{ uri: photoUrl(me, photoId, '200x200') }}
-          onLoad={() => setLoaded(true)}
-          style={[styles.tilePhoto, { width: 0.9 * cell, height: loaded ? 0.9 * cell : 0 }]}
+        <PhotoWithPlaceholder
+          uri={photoUrl(me, photoId, '200x200')}
+          style={[styles.tilePhoto, { width: 0.9 * cell, height: 0.9 * cell }]}
         />
       </Pressable>
       {selected ? (
@@ -156,7 +151,6 @@ const styles = StyleSheet.create({
   centerText: { textAlign: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   dashed: { borderWidth: 1, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
-  placeholder: { backgroundColor: Palette.chatTileBorder },
   tilePhoto: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.chatTileBorder },
   select: { position: 'absolute', bottom: 4, alignItems: 'center', paddingVertical: 2 },
   selectText: { color: Palette.chatCountdownText },

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   label: {
-    color: AppTheme.primaryDark,
+    color: Palette.formLabel,
     fontFamily: appFont('Demi'),
     fontWeight: '600',
     fontSize: 13,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   terms: {
     marginVertical: 12,
     textAlign: 'center',
-    color: AppTheme.primaryDark,
+    color: Palette.formNote,
     fontFamily: appFont('Regular'),
     fontSize: 12,
   },

@@ -108,13 +108,22 @@ export default function InCallModal({
           />
         ) : (
           <>
+            {/* Drawn under the photo, so it shows wherever the photo has not arrived. */}
             <Image
-              source={uPhoto}
-              defaultSource={dsource as never}
+              testID="in-call-silhouette"
+              source={dsource}
               blurRadius={1.5}
               resizeMode="cover"
               style={StyleSheet.absoluteFill}
             />
+            {uPhoto !== dsource ? (
+              <Image
+                source={uPhoto}
+                blurRadius={1.5}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
             <View style={[StyleSheet.absoluteFill, styles.scrim]} />
           </>
         )}

@@ -1,15 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl } from '@core/appConfig';
 import { isLikedBy, likeCountText } from '@components/photoViewer/likeCount';
 import { openPhotoViewer } from '@components/photoViewer/photoViewerRequest';
@@ -61,8 +54,8 @@ export default function PhotoListTile({
       }
       style={[styles.tile, square]}
     >
-      <Image
-        source={{ uri: photoUrl(userId, photoId, '200x200') }}
+      <PhotoWithPlaceholder
+        uri={photoUrl(userId, photoId, '200x200')}
         style={StyleSheet.absoluteFill}
         resizeMode={album === 'public' ? 'contain' : 'cover'}
         blurRadius={album === 'private' ? BLUR : undefined}

@@ -26,15 +26,25 @@ async function renderBanner(user: object | null) {
   return renderWithProviders(<ProfileStatusBanner />, { client });
 }
 
+const REVIEW_ICON = require('@assets/res/icon-exclamation-under-review.png');
+const DECLINED_ICON = require('@assets/res/icon-exclamation-declined.png');
+
 describe('ProfileStatusBanner', () => {
   test.each([
-    ['under review', { isReviewed: false, isApproved: false }, UNDER_REVIEW, '#57D7E5'],
-    ['disapproved', { isReviewed: true, isApproved: false }, DISAPPROVED, '#FF5D5D'],
-    ['a record without review flags', {}, UNDER_REVIEW, '#57D7E5'],
-  ])('%s shows its bar', async (_, flags, text, color) => {
+    [
+      'under review',
+      { isReviewed: false, isApproved: false },
+      UNDER_REVIEW,
+      '#57D7E5',
+      REVIEW_ICON,
+    ],
+    ['disapproved', { isReviewed: true, isApproved: false }, DISAPPROVED, '#FF5D5D', DECLINED_ICON],
+    ['a record without review flags', {}, UNDER_REVIEW, '#57D7E5', REVIEW_ICON],
+  ])('%s shows its bar and icon', async (_, flags, text, color, icon) => {
     await renderBanner({ _id: ME, ...flags });
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('profile-status-banner')).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByTestId('profile-status-banner-icon').props.source).toBe(icon);
   });
 
   test.each([

@@ -29,13 +29,31 @@ test('a block without the social profile has no facts line', () => {
 
 describe('VerificationInfoModal', () => {
   test.each([
-    ['camera', 'This profile is verified\nusing camera.'],
-    ['photoId', 'This profile is verified using ID.'],
-    ['phone', 'This profile is verified\nusing SMS.'],
-  ])('a %s badge explains its method', async (type, sentence) => {
+    [
+      'camera',
+      'This profile is verified\nusing camera.',
+      require('@assets/res/camera-verification-badge-icon.png'),
+    ],
+    [
+      'photoId',
+      'This profile is verified using ID.',
+      require('@assets/res/id-verification-badge-icon.png'),
+    ],
+    [
+      'phone',
+      'This profile is verified\nusing SMS.',
+      require('@assets/res/sms-verification-badge-icon.png'),
+    ],
+    [
+      'facebook',
+      'This profile is verified using facebook.',
+      require('@assets/res/facebook-verification-badge-icon.png'),
+    ],
+  ])('a %s badge explains its method under its picture', async (type, sentence, picture) => {
     await renderWithProviders(<VerificationInfoModal />, { navigator: false });
     await open(type, { isVerified: true });
     expect(screen.getByText(sentence)).toBeOnTheScreen();
+    expect(screen.getByTestId('verification-info-badge').props.source).toBe(picture);
   });
 
   test('Facebook shows the age line from 21 and the gender; closing writes the default back', async () => {

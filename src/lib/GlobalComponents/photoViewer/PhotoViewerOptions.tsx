@@ -157,7 +157,7 @@ export default function PhotoViewerOptions({
   return (
     <Modal transparent animationType="slide" visible={open} onRequestClose={close}>
       <Pressable testID="photo-viewer-sheet-backdrop" style={styles.backdrop} onPress={close} />
-      <View style={[styles.panel, { height: mode === 'report' ? undefined : height * 0.3 }]}>
+      <View testID="photo-viewer-sheet" style={[styles.panel, { height: height * 0.3 }]}>
         {mode === 'report'
           ? row('Report', report, Palette.viewerReportLabel, 'photo-viewer-report', 'flag')
           : [

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import HorizontalLine from '@components/HorizontalLine';
-import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
+import { Palette } from '@navigation/palette';
 
 import RouteLink from './RouteLink';
 
@@ -46,5 +46,5 @@ export default function SwitchFormFooter({
 
 const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
-  footer: { color: AppTheme.primaryDark, fontFamily: appFont('Regular'), fontSize: 14 },
+  footer: { color: Palette.formNote, fontFamily: appFont('Regular'), fontSize: 14 },
 });

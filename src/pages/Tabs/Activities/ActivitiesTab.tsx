@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
-import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 import ListTabView from '@pages/Tabs/shared/ListTabView';
 import { useMultiSelectTab } from '@pages/Tabs/shared/useMultiSelectTab';
 
@@ -10,6 +11,8 @@ import ActivitiesFilterModal from './ActivitiesFilterModal';
 import ActivitiesHeader from './ActivitiesHeader';
 import ActivitiesListProvider from './ActivitiesListProvider';
 import ActivityRow, { ACTIVITY_ROW_HEIGHT } from './ActivityRow';
+
+const EMPTY_ICON: ImageSourcePropType = require('@assets/res/activities_no_result.png');
 
 // A filter without results reads the same as no activities at all.
 const NO_ACTIVITIES = {
@@ -42,6 +45,7 @@ export default function ActivitiesTab() {
               rowLength={ACTIVITY_ROW_HEIGHT}
               noMatch={NO_ACTIVITIES}
               nothingYet={NO_ACTIVITIES}
+              emptyIcon={EMPTY_ICON}
             />
           )}
         </ActivitiesListProvider>
@@ -51,6 +55,6 @@ export default function ActivitiesTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  screen: { flex: 1, backgroundColor: Palette.listTabBackground },
   listArea: { flex: 1 },
 });

@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center' },
   avatarShifted: { marginLeft: 25 },
   text: { flex: 1, justifyContent: 'center', paddingRight: 8 },
-  description: { fontSize: 13, fontFamily: appFont('Regular'), color: AppTheme.primaryDarkColor },
+  description: { fontSize: 13, fontFamily: appFont('Regular'), color: Palette.listRowText },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   time: {
     marginLeft: 6,
     fontSize: 11,
     fontFamily: appFont('Regular'),
-    color: AppTheme.footerLabelColor,
+    color: Palette.rowTime,
   },
 });

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: appFont('Demi'),
     fontWeight: '600',
-    color: AppTheme.primaryDarkColor,
+    color: Palette.filterLabel,
   },
   track: { height: TOUCH, justifyContent: 'center', marginHorizontal: 10 },
   rail: { height: 3.5, borderRadius: 2, backgroundColor: Palette.sliderTrack },

@@ -5,7 +5,6 @@ import SelectPicker from '@components/SelectPicker';
 import type { SelectPickerValue } from '@components/SelectPicker';
 import { useBrowse } from '@hooks';
 import { appFont } from '@navigation/appFont';
-import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import ListFilterModal from '@pages/Tabs/shared/ListFilterModal';
 import ListFilterRow from '@pages/Tabs/shared/ListFilterRow';
@@ -69,7 +68,7 @@ export default function BrowseFilterModal() {
   const picker = {
     width: width * 0.8,
     height: height * 0.05,
-    backgroundColor: AppTheme.primaryTextColor,
+    backgroundColor: Palette.filterPickerBackground,
     enableBorder: styles.pickerBorder,
     fieldNameExtract: 'item',
     fieldForOutput: 'value',
@@ -143,7 +142,7 @@ export default function BrowseFilterModal() {
 }
 
 const styles = StyleSheet.create({
-  pickerBorder: { borderRadius: 8, borderWidth: 1, borderColor: AppTheme.formBackgroundColor },
+  pickerBorder: { borderRadius: 8, borderWidth: 1, borderColor: Palette.filterPickerBorder },
   location: { flexDirection: 'row', alignItems: 'center' },
   city: {
     flex: 1,
@@ -152,10 +151,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: AppTheme.formBackgroundColor,
+    borderColor: Palette.filterPickerBorder,
     fontSize: 14,
     fontFamily: appFont('Regular'),
-    color: AppTheme.uploadGuidelineAlbumLabel,
+    color: Palette.filterPickerText,
   },
   countries: { flex: 1, justifyContent: 'center' },
 });

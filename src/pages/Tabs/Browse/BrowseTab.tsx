@@ -1,17 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import Toaster from '@components/Toaster';
 import { removeStateListener, stateListener } from '@core/stateStore';
 import type { ToasterData } from '@core/stateStore';
-import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 import MemberGridList from '@pages/Tabs/shared/MemberGridList';
 
 import BrowseCard from './BrowseCard';
 import BrowseFilterModal from './BrowseFilterModal';
 import BrowseListProvider from './BrowseListProvider';
 import BrowseSearchBar from './BrowseSearchBar';
+
+const EMPTY_ICON: ImageSourcePropType = require('@assets/res/browse_no_result.png');
 
 const NO_MATCH = {
   title: 'NO RESULT',
@@ -51,6 +54,7 @@ export default function BrowseTab() {
               RowComponent={BrowseCard}
               noMatch={NO_MATCH}
               nothingYet={NOTHING_YET}
+              emptyIcon={EMPTY_ICON}
             />
           )}
         </BrowseListProvider>
@@ -61,6 +65,6 @@ export default function BrowseTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  screen: { flex: 1, backgroundColor: Palette.listTabBackground },
   listArea: { flex: 1 },
 });

@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { removeStateListener, updateState } from '@core/stateStore';
 import { appFont } from '@navigation/appFont';
-import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import { isHuawei } from '@utils/isHuawei';
 import { useCountry } from '@utils/useCountry';
@@ -42,7 +41,7 @@ export default function CountryChips({ value }: { value: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 14, fontFamily: appFont('Regular'), color: AppTheme.footerLabelColor },
+  empty: { fontSize: 14, fontFamily: appFont('Regular'), color: Palette.countryChipsEmpty },
   chip: {
     marginRight: 6,
     paddingHorizontal: 8,

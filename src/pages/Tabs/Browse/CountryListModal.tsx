@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getState, stateListener, updateState } from '@core/stateStore';
 import { appFont } from '@navigation/appFont';
-import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import { isHuawei } from '@utils/isHuawei';
 import { useCountry } from '@utils/useCountry';
@@ -90,7 +89,7 @@ export default function CountryListModal({ value, onSelectCountry }: CountryList
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  screen: { flex: 1, backgroundColor: Palette.countryListBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,5 +98,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   side: { minWidth: 40 },
-  title: { fontFamily: appFont('Bold'), fontWeight: '700', color: AppTheme.primaryDarkColor },
+  title: { fontFamily: appFont('Bold'), fontWeight: '700', color: Palette.filterLabel },
 });

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
-import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import { useCountry } from '@utils/useCountry';
 
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontFamily: appFont('Bold'),
     fontWeight: '700',
-    color: AppTheme.primaryDarkColor,
+    color: Palette.filterLabel,
   },
   check: {
     width: 18,

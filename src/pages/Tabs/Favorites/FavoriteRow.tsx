@@ -9,7 +9,6 @@ import UserOnlineStatus from '@components/UserOnlineStatus';
 import { useFavorites, useUserBlock } from '@hooks';
 import type { User } from '@hooks';
 import { appFont } from '@navigation/appFont';
-import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import MultiSelectCheckbox from '@pages/Tabs/shared/MultiSelectCheckbox';
 import { goTo } from '@utils';
@@ -17,7 +16,7 @@ import { isMemberUnavailable } from '@utils/isMemberUnavailable';
 import { startVideoCall } from '@utils/startVideoCall';
 import { useCountry } from '@utils/useCountry';
 
-import { favoriteCardStyles } from './favoriteCardStyles';
+import { FAVORITE_CARD_TOP, favoriteCardStyles } from './favoriteCardStyles';
 import { favoriteInfoLine, favoriteRowAbilities } from './favoritesList';
 import FavoriteRowPlaceholder from './FavoriteRowPlaceholder';
 import FavoriteUnreadBadge from './FavoriteUnreadBadge';
@@ -149,7 +148,12 @@ function FavoriteCard({
         </View>
       </View>
       {enableMultiSelect ? (
-        <MultiSelectCheckbox name="favorites" id={id} selectAll={selectAllFavorites} />
+        <MultiSelectCheckbox
+          name="favorites"
+          id={id}
+          selectAll={selectAllFavorites}
+          top={FAVORITE_CARD_TOP}
+        />
       ) : null}
     </View>
   );
@@ -190,12 +194,12 @@ const styles = StyleSheet.create({
   infoLine: {
     fontSize: 12,
     fontFamily: appFont('Regular'),
-    color: AppTheme.primaryDarkColor,
+    color: Palette.listRowText,
     marginTop: 2,
   },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
-  statusText: { fontSize: 12, fontFamily: appFont('Regular'), color: AppTheme.primaryDarkColor },
+  statusText: { fontSize: 12, fontFamily: appFont('Regular'), color: Palette.listRowText },
   round: {
     width: 36,
     height: 36,

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
-import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 import ListTabView from '@pages/Tabs/shared/ListTabView';
 import { useMultiSelectTab } from '@pages/Tabs/shared/useMultiSelectTab';
 
@@ -11,6 +12,8 @@ import FavoriteRow from './FavoriteRow';
 import FavoritesHeader from './FavoritesHeader';
 import FavoritesListProvider from './FavoritesListProvider';
 import FavoritesSortModal from './FavoritesSortModal';
+
+const EMPTY_ICON: ImageSourcePropType = require('@assets/res/favorites_no_result.png');
 
 const NO_MATCH = {
   title: 'NO RESULTS',
@@ -46,6 +49,7 @@ export default function FavoritesTab() {
               rowLength={FAVORITE_ROW_HEIGHT}
               noMatch={NO_MATCH}
               nothingYet={NOTHING_YET}
+              emptyIcon={EMPTY_ICON}
             />
           )}
         </FavoritesListProvider>
@@ -55,6 +59,6 @@ export default function FavoritesTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  screen: { flex: 1, backgroundColor: Palette.listTabBackground },
   listArea: { flex: 1 },
 });

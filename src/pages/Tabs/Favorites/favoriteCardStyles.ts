@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Palette } from '@navigation/palette';
 
 export const FAVORITE_ROW_HEIGHT = 80;
+const FAVORITE_CARD_HEIGHT = 72;
+/** The card stands centred in its row; the multi-select overlay lies over the card's top. */
+export const FAVORITE_CARD_TOP = (FAVORITE_ROW_HEIGHT - FAVORITE_CARD_HEIGHT) / 2;
 
 export const favoriteCardStyles = StyleSheet.create({
   row: { height: FAVORITE_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   card: {
-    height: 72,
+    height: FAVORITE_CARD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 
 import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 
 import type { InterestDirection } from './interestsFilter';
 
@@ -29,7 +30,7 @@ function InterestDirectionIcon({ direction }: InterestDirectionIconProps) {
       accessibilityLabel={LABELS[direction]}
       name={GLYPHS[direction]}
       size={22}
-      color={direction === 'mutual' ? AppTheme.secondaryLabelColor : AppTheme.primary}
+      color={direction === 'mutual' ? Palette.interestMutualIcon : AppTheme.primary}
     />
   );
 }

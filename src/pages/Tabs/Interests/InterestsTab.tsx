@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import { removeStateListener } from '@core/stateStore';
-import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 import MemberGridList from '@pages/Tabs/shared/MemberGridList';
 
 import InterestCard from './InterestCard';
 import InterestsFilterModal from './InterestsFilterModal';
 import InterestsListProvider from './InterestsListProvider';
 import InterestsSearchBar from './InterestsSearchBar';
+
+const EMPTY_ICON: ImageSourcePropType = require('@assets/res/interests_no_result.png');
 
 const NO_MATCH = {
   title: 'NO RESULT',
@@ -38,6 +41,7 @@ export default function InterestsTab() {
               RowComponent={InterestCard}
               noMatch={NO_MATCH}
               nothingYet={NOTHING_YET}
+              emptyIcon={EMPTY_ICON}
               // A received, sent or mutual choice without interests still reads "NO INTERESTS".
               noMatchOnlySearch
             />
@@ -49,6 +53,6 @@ export default function InterestsTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  screen: { flex: 1, backgroundColor: Palette.listTabBackground },
   listArea: { flex: 1 },
 });

@@ -6,7 +6,6 @@ import UserNameLabel from '@components/UserNameLabel';
 import { useMessages, useUsers } from '@hooks';
 import type { Conversation } from '@hooks';
 import { appFont } from '@navigation/appFont';
-import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import MultiSelectCheckbox from '@pages/Tabs/shared/MultiSelectCheckbox';
 import RowPlaceholderBar from '@pages/Tabs/shared/RowPlaceholderBar';
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Palette.listRowBorder,
-    backgroundColor: AppTheme.primaryTextColor,
+    backgroundColor: Palette.rowBackground,
   },
   avatar: { alignItems: 'center', justifyContent: 'center' },
   avatarShifted: { marginLeft: 25 },
@@ -120,9 +119,9 @@ const styles = StyleSheet.create({
     fontFamily: appFont('Demi'),
     fontWeight: '600',
     fontStyle: 'italic',
-    color: AppTheme.primaryDarkColor,
+    color: Palette.listRowText,
   },
-  messageRead: { fontSize: 13, fontFamily: appFont('Regular'), color: AppTheme.primaryDarkColor },
+  messageRead: { fontSize: 13, fontFamily: appFont('Regular'), color: Palette.listRowText },
   timeUnread: {
     fontSize: 11,
     fontFamily: appFont('Demi'),

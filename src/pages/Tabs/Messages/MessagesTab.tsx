@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
-import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 import ListTabView from '@pages/Tabs/shared/ListTabView';
 import { useMultiSelectTab } from '@pages/Tabs/shared/useMultiSelectTab';
 
 import ConversationRow, { CONVERSATION_ROW_HEIGHT } from './ConversationRow';
 import MessagesHeader from './MessagesHeader';
 import MessagesListProvider from './MessagesListProvider';
+
+const EMPTY_ICON: ImageSourcePropType = require('@assets/res/messages_no_result.png');
 
 const NO_MATCH = {
   title: 'NO RESULT',
@@ -44,6 +47,7 @@ export default function MessagesTab() {
               rowLength={CONVERSATION_ROW_HEIGHT}
               noMatch={NO_MATCH}
               nothingYet={NOTHING_YET}
+              emptyIcon={EMPTY_ICON}
             />
           )}
         </MessagesListProvider>
@@ -53,6 +57,6 @@ export default function MessagesTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  screen: { flex: 1, backgroundColor: Palette.listTabBackground },
   listArea: { flex: 1 },
 });

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
@@ -7,6 +6,8 @@ import { goTo } from '@utils/navigationHelpers';
 
 import { menuLabel } from './settingsMenu';
 import type { SettingsMenuItem } from './settingsMenu';
+
+const chevron = require('@assets/res/icon-chevron-right.png');
 
 interface Props {
   item: SettingsMenuItem;
@@ -27,7 +28,7 @@ export default function SettingsMenuRow({ item, height }: Props) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <FontAwesome name="chevron-right" size={12} color={Palette.settingsCategory} />
+      <Image source={chevron} style={styles.chevron} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.settingsRowLine,
   },
+  chevron: { width: 14, height: 14 },
   label: {
     flex: 1,
     marginRight: 10,

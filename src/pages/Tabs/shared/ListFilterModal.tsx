@@ -10,7 +10,7 @@ import { SITE_NAME } from '@core/appConfig';
 import { stateListener, updateState } from '@core/stateStore';
 import { appFont } from '@navigation/appFont';
 import { AppTheme } from '@navigation/AppTheme';
-import { editionAccent } from '@navigation/palette';
+import { Palette, editionAccent } from '@navigation/palette';
 
 export type ListFilterKey =
   'browse_filter' | 'interests_filter' | 'activities_filter' | 'favorites_filter';
@@ -105,7 +105,7 @@ export default function ListFilterModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.primaryTextColor },
+  screen: { flex: 1, backgroundColor: Palette.filterPanelBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.horizontalLineColor,
+    borderBottomColor: Palette.filterHeaderLine,
   },
   headerSide: { minWidth: 60 },
   headerRight: { alignItems: 'flex-end' },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: appFont('Bold'),
     fontWeight: '700',
-    color: AppTheme.primaryDarkColor,
+    color: Palette.filterLabel,
   },
   reset: {
     fontSize: 15,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppTheme.horizontalLineColor,
+    borderTopColor: Palette.filterHeaderLine,
   },
   update: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   updateLabel: {

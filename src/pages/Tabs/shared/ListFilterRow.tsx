@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
-import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 
 export interface ListFilterRowProps {
   label: string;
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: appFont('Demi'),
     fontWeight: '600',
-    color: AppTheme.primaryDarkColor,
+    color: Palette.filterLabel,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
 import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 
 export interface ListSearchBoxProps {
   /** Receives the text, untrimmed, 1000 ms after the last keystroke. */
@@ -19,7 +20,7 @@ const SEARCH_DELAY_MS = 1000;
 export default function ListSearchBox({
   onSearch,
   placeholder,
-  placeholderTextColor = AppTheme.footerLabelColor,
+  placeholderTextColor = Palette.searchPlaceholder,
   testID,
 }: ListSearchBoxProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -39,7 +40,7 @@ export default function ListSearchBox({
 
   return (
     <View style={styles.box}>
-      <FontAwesome name="search" size={16} color={AppTheme.footerLabelColor} />
+      <FontAwesome name="search" size={16} color={Palette.searchPlaceholder} />
       <TextInput
         testID={testID}
         style={styles.input}
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 14,
     fontFamily: appFont('Regular'),
-    color: AppTheme.uploadGuidelineAlbumLabel,
+    color: Palette.searchText,
   },
 });

@@ -32,11 +32,14 @@ export interface ListTabViewProps<Extra extends object = object> {
   nothingYet: ListTabTexts;
   /** Show the no-match view only for a name search; other filters read as nothing yet. */
   noMatchOnlySearch?: boolean;
+  /** The tab's own picture of an empty list. */
   emptyIcon?: ImageSourcePropType;
   testID: string;
 }
 
 type ListTabViewMode = 'loading' | 'error' | 'noMatch' | 'list' | 'nothingYet';
+
+const ERROR_ICON: ImageSourcePropType = require('@assets/res/error_query.png');
 
 const ERROR_TEXTS: ListTabTexts = {
   title: 'OH SNAP!',
@@ -115,6 +118,7 @@ export default function ListTabView<Extra extends object = object>({
     return (
       <ErrorRetryView
         testID="list-error"
+        icon={ERROR_ICON}
         errorTitle={ERROR_TEXTS.title}
         errorDescription={ERROR_TEXTS.description}
         onRetry={state.onRetry}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 
 import type { CardMember } from './cardMember';
 import UserCardDetails from './UserCardDetails';
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
     height: '95%',
     borderRadius: 7,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppTheme.horizontalLineColor,
-    backgroundColor: AppTheme.primaryTextColor,
+    borderColor: Palette.memberCardBorder,
+    backgroundColor: Palette.memberCardBackground,
   },
   photo: { flex: 1, borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' },
 });

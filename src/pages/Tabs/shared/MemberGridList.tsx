@@ -6,7 +6,7 @@ import { CELL_HEIGHT_RATIO } from './MemberCard';
 
 export type MemberGridListProps = Pick<
   ListTabViewProps,
-  'state' | 'testID' | 'RowComponent' | 'noMatch' | 'nothingYet' | 'noMatchOnlySearch'
+  'state' | 'testID' | 'RowComponent' | 'noMatch' | 'nothingYet' | 'noMatchOnlySearch' | 'emptyIcon'
 >;
 
 /** A list tab's state as two columns of member cards, rows sized to the window. */
@@ -17,6 +17,7 @@ export default function MemberGridList({
   noMatch,
   nothingYet,
   noMatchOnlySearch,
+  emptyIcon,
 }: MemberGridListProps) {
   const { height } = useWindowDimensions();
   return (
@@ -29,6 +30,7 @@ export default function MemberGridList({
       noMatch={noMatch}
       nothingYet={nothingYet}
       noMatchOnlySearch={noMatchOnlySearch}
+      emptyIcon={emptyIcon}
     />
   );
 }

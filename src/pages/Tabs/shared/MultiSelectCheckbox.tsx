@@ -13,12 +13,14 @@ export interface MultiSelectCheckboxProps {
   id: string;
   /** The tab's select-all flag: each change re-reads whether this row is picked. */
   selectAll: boolean;
+  /** Distance from the row's top to what the overlay covers (a Favorites row's card). */
+  top?: number;
 }
 
 const OVERLAY_HEIGHT = 65;
 
 /** Laid over a row in multi-select mode; it takes every tap on the part of the row it covers. */
-function MultiSelectCheckbox({ name, id, selectAll }: MultiSelectCheckboxProps) {
+function MultiSelectCheckbox({ name, id, selectAll, top = 0 }: MultiSelectCheckboxProps) {
   const list = MULTI_SELECT_LISTS[name];
   const { width } = useWindowDimensions();
   const isPicked = () => storedSelection(getState(list.selectionKey)).includes(id);
@@ -48,6 +50,7 @@ function MultiSelectCheckbox({ name, id, selectAll }: MultiSelectCheckboxProps) 
         styles.overlay,
         {
           width,
+          top,
           backgroundColor: ticked ? Palette.multiSelectClear : Palette.multiSelectVeil,
         },
       ]}
@@ -64,7 +67,6 @@ export default memo(MultiSelectCheckbox);
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
-    top: 0,
     left: 0,
     height: OVERLAY_HEIGHT,
     justifyContent: 'center',

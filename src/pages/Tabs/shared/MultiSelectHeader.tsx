@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontFamily: appFont('Demi'),
     fontWeight: '600',
-    color: AppTheme.primaryDarkColor,
+    color: Palette.multiSelectLabel,
   },
   square: {
     width: 34,

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import SelectPicker from '@components/SelectPicker';
 import type { SelectPickerValue } from '@components/SelectPicker';
-import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 
 import ListFilterModal from './ListFilterModal';
 import type { ListFilterKey } from './ListFilterModal';
@@ -68,11 +68,11 @@ export default function SortPickerModal<V extends string>({
           onItemSelected={onItemSelected}
           width={width * 0.8}
           height={height * 0.05}
-          backgroundColor={AppTheme.primaryTextColor}
+          backgroundColor={Palette.filterPickerBackground}
           enableBorder={{
             borderRadius: 8,
             borderWidth: 1,
-            borderColor: AppTheme.formBackgroundColor,
+            borderColor: Palette.filterPickerBorder,
           }}
         />
       </ListFilterRow>

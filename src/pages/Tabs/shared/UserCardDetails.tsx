@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CountryNameResolver from '@components/CountryNameResolver';
+import VerifiedBadge from '@components/VerifiedBadge';
 import { useUserBlock } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { AppTheme } from '@navigation/AppTheme';
@@ -35,7 +35,6 @@ export interface UserCardDetailsProps {
 
 const TAGLINE_LIMIT = 40;
 const QUOTE = '\u201C';
-// The badge picture's own blue; the theme has no colour for it.
 
 function present(value: string | number | null | undefined): value is string | number {
   return value !== null && value !== undefined && String(value).trim() !== '';
@@ -101,14 +100,7 @@ function UserCardDetails({
               {shownName}
             </Text>
             {showBadge ? (
-              <MaterialIcons
-                testID="user-card-verified"
-                accessibilityLabel="Verified"
-                name="verified"
-                size={14}
-                color={Palette.verifiedBadge}
-                style={styles.badge}
-              />
+              <VerifiedBadge testID="user-card-verified" size={14} style={styles.badge} />
             ) : null}
           </View>
           {hidden ? null : (
@@ -154,21 +146,21 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: appFont('Bold'),
     fontWeight: '700',
-    color: AppTheme.uploadGuidelineAlbumLabel,
+    color: Palette.cardName,
   },
   badge: { marginLeft: 4 },
   location: {
     marginTop: 2,
     fontSize: 11,
     fontFamily: appFont('Regular'),
-    color: AppTheme.footerLabelColor,
+    color: Palette.cardLocation,
   },
   iconBox: { width: '20%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   tagline: {
     marginTop: 4,
     fontSize: 11,
     fontFamily: appFont('Regular'),
-    color: AppTheme.primaryMidColor,
+    color: Palette.cardTagline,
   },
   readMore: {
     fontFamily: appFont('Demi'),
@@ -179,7 +171,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginBottom: 6,
-    backgroundColor: AppTheme.formBackgroundColor,
+    backgroundColor: Palette.cardPlaceholder,
   },
   nameBar: { width: '70%', height: 12 },
   narrow: { width: '56%' },

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useUserBlock } from '@hooks';
-import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import CoverImage from '@platform/coverImage';
 import VerticalShade from '@platform/verticalShade';
@@ -89,7 +88,7 @@ export default memo(UserCardPhoto);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end' },
-  placeholder: { backgroundColor: AppTheme.formBackgroundColor },
+  placeholder: { backgroundColor: Palette.cardPlaceholder },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%' },
   statusRow: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl } from '@core/appConfig';
 import { isLikedBy, likeCountText } from '@components/photoViewer/likeCount';
 import type { PhotoViewerPayload } from '@components/photoViewer/photoViewerRequest';
@@ -67,10 +68,9 @@ export default function GalleryPhotoTile({
         }
         style={[styles.photo, picture]}
       >
-        <Image
-          source={{ uri: photoUrl(userId, id, '200x200') }}
+        <PhotoWithPlaceholder
+          uri={photoUrl(userId, id, '200x200')}
           style={StyleSheet.absoluteFill}
-          resizeMode="cover"
           blurRadius={album === 'private' ? BLUR : undefined}
         />
         <LinearGradient colors={Palette.photoTileShade} style={styles.shade} />

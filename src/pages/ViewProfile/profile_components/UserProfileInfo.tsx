@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { VERIFICATION_BADGE_ICONS } from '@components/verificationBadgeIcons';
 import { updateState } from '@core/stateStore';
 import type { VerificationState } from '@hooks';
 import { Palette } from '@navigation/palette';
@@ -29,23 +28,15 @@ export interface UserProfileInfoProps extends StandingFlags, BlockFlags {
   phoneVerification?: Block;
 }
 
-type IconName = ComponentProps<typeof FontAwesome>['name'];
-
 const METHODS: {
   key: 'facebookVerification' | 'cameraVerification' | 'photoIdVerification' | 'phoneVerification';
-  type: string;
-  icon: IconName;
+  type: keyof typeof VERIFICATION_BADGE_ICONS;
   colour: string;
 }[] = [
-  {
-    key: 'facebookVerification',
-    type: 'facebook',
-    icon: 'facebook',
-    colour: Palette.verifyFacebook,
-  },
-  { key: 'cameraVerification', type: 'camera', icon: 'camera', colour: Palette.verifyCamera },
-  { key: 'photoIdVerification', type: 'photoId', icon: 'id-card', colour: Palette.verifyPhotoId },
-  { key: 'phoneVerification', type: 'phone', icon: 'mobile', colour: Palette.verifyPhone },
+  { key: 'facebookVerification', type: 'facebook', colour: Palette.verifyFacebook },
+  { key: 'cameraVerification', type: 'camera', colour: Palette.verifyCamera },
+  { key: 'photoIdVerification', type: 'photoId', colour: Palette.verifyPhotoId },
+  { key: 'phoneVerification', type: 'phone', colour: Palette.verifyPhone },
 ];
 
 /** Name, location, verification badges and tagline; each hidden as the standing demands. */
@@ -111,10 +102,10 @@ export default function UserProfileInfo(props: UserProfileInfoProps) {
                     },
                   ]}
                 >
-                  <FontAwesome
-                    name={method.icon}
-                    size={badge * 0.6}
-                    color={Palette.profileBadgeIcon}
+                  <Image
+                    source={VERIFICATION_BADGE_ICONS[method.type]}
+                    style={{ width: badge * 0.6, height: badge * 0.6 }}
+                    resizeMode="contain"
                   />
                 </Pressable>
               </View>

@@ -23,13 +23,7 @@ export default function ProfileLocationLine({
 }: ProfileLocationLineProps) {
   const prefix = locationPrefix(parts);
   const code = typeof country === 'string' && country !== '' ? country : null;
-  if (!code) {
-    return (
-      <Text testID={testID} style={style} numberOfLines={numberOfLines}>
-        {prefix.replace(/, $/, '')}
-      </Text>
-    );
-  }
+  // Without a code the resolver still names a place, the same one the member cards show.
   return (
     <CountryNameResolver countryCode={code}>
       {(name) => (

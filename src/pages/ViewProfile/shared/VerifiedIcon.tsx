@@ -1,15 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { Palette } from '@navigation/palette';
+import VerifiedBadge from '@components/VerifiedBadge';
 
 export default function VerifiedIcon({ size = 16, testID }: { size?: number; testID?: string }) {
-  return (
-    <MaterialIcons
-      name="verified"
-      size={size}
-      color={Palette.verifiedBadge}
-      accessibilityLabel="Verified"
-      testID={testID}
-    />
-  );
+  return <VerifiedBadge size={size} testID={testID} />;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { getState, removeStateListener, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
@@ -170,6 +171,10 @@ test("report from another member's public photo closes the viewer, then opens th
     }),
   );
   await fireEvent.press(screen.getByTestId('photo-viewer-options'));
+  // The report sheet stands as high as the own-photo sheet: 0.3 of the window.
+  expect(screen.getByTestId('photo-viewer-sheet')).toHaveStyle({
+    height: Dimensions.get('window').height * 0.3,
+  });
   await fireEvent.press(screen.getByTestId('photo-viewer-report'));
   await act(() => jest.advanceTimersByTime(200));
   expect(screen.queryByTestId('photo-viewer')).toBeNull();

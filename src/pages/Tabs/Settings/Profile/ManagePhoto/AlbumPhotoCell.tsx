@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
 import { useCurrentUser, useManagePhoto } from '@hooks';
@@ -99,8 +100,9 @@ function AlbumPhotoCell({ id, currentTab, onUploadPhoto }: Props) {
           pressed && state === 'approved' ? styles.pressed : null,
         ]}
       >
-        <Image
-          source={{ uri: photoUrl(ownId, id, '200x200') }}
+        <PhotoWithPlaceholder
+          testID={`photo-cell-image-${id}`}
+          uri={photoUrl(ownId, id, '200x200')}
           style={[styles.empty, { width: picture, height: picture }]}
         />
         {band ? (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import ErrorRetryView from '@components/ErrorRetryView';
 import ImageCropperModal from '@components/ImageCropperModal';
@@ -26,6 +27,7 @@ interface Props {
   setToasterData: SetToasterData;
 }
 
+const ERROR_ICON: ImageSourcePropType = require('@assets/res/error_query.png');
 const GUIDELINE_CLOSED = { show: false, album: null };
 const OPTIONS_DELAY_MS = 200;
 
@@ -95,6 +97,7 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
             return (
               <ErrorRetryView
                 testID="album-error"
+                icon={ERROR_ICON}
                 errorTitle="OH SNAP!"
                 errorDescription={'Connection Timeout.\nPlease try again later.'}
                 onRetry={onRetry}

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -90,7 +91,11 @@ export function CameraGuidelinesModal({
             testID="camera-gesture"
             style={[styles.gesture, { width: 0.6 * width, height: 0.6 * width }]}
           >
-            <FontAwesome name="thumbs-up" size={0.4 * width} color={AppTheme.primary} />
+            <Image
+              source={require('./Camera/assets/thumbs_up.png')}
+              style={styles.gesturePicture}
+              resizeMode="contain"
+            />
           </View>
           <Text style={styles.guideText}>
             {'Follow this gesture.\n'}
@@ -142,7 +147,7 @@ export default function CameraVerificationPage() {
       <ScrollView contentContainerStyle={styles.content}>
         {user?.isForceVerify === true ? null : <ProfileStatusBanner />}
         <MethodIntro
-          icon="camera"
+          icon={require('./Camera/assets/camera-icon.png')}
           text={
             'Verify using a camera.\nVerify your account by taking a photo\nfollowing a specific gesture.'
           }
@@ -182,5 +187,6 @@ const styles = StyleSheet.create({
   headerTitle: { fontWeight: 'bold', fontSize: 17, color: AppTheme.primaryTextColor },
   guide: { alignItems: 'center', padding: 16, gap: 16 },
   gesture: { alignItems: 'center', justifyContent: 'center' },
+  gesturePicture: { width: '100%', height: '100%' },
   guideText: { textAlign: 'center', fontSize: 14 },
 });

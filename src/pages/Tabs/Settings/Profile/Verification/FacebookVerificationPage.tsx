@@ -100,7 +100,7 @@ export default function FacebookVerificationPage() {
   return (
     <MethodPage forced={user?.isForceVerify === true} toasterData={toasterData}>
       <MethodIntro
-        icon="facebook"
+        icon={require('./Facebook/assets/facebook-icon.png')}
         color={Palette.verificationFacebook}
         text={
           'Verify using your facebook account.\nWe will never post to  Facebook or\nmessage your friends.'

@@ -45,7 +45,7 @@ export default function IDVerificationPage() {
   return (
     <MethodPage forced={user?.isForceVerify === true} toasterData={toasterData}>
       <MethodIntro
-        icon="id-card"
+        icon={require('./ID/assets/icon-id-card.png')}
         text={`Verify using your ID.\nVerifying your account with your valid\ngovernment ID helps build trust between ${SITE_NAME} members. Rest assured that your information is secured and\nnot be shared.`}
       />
       <View style={styles.tips}>

@@ -391,7 +391,7 @@ export default function SMSVerificationPage() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {user?.isForceVerify === true ? null : <ProfileStatusBanner />}
           <MethodIntro
-            icon="mobile"
+            icon={require('./SMS/assets/icon-mobile-phone.png')}
             text={'Verify via sms.\nVerify your account by providing us\nthe code sent via sms.'}
           />
           {codeStep ? (

@@ -1,8 +1,9 @@
 // Pieces the method pages share: the page frame, the round method badge with its intro text,
 // and the picture button that a verified or pending block leaves inert.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
+  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,14 +11,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import Toaster from '@components/Toaster';
 import type { ToasterData } from '@components/toasterTypes';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-
-type IconName = ComponentProps<typeof FontAwesome>['name'];
 
 /** The status banner (not while verification is forced), the page's toaster, the content. */
 export function MethodPage({
@@ -43,14 +43,20 @@ export function MethodIntro({
   text,
   color = AppTheme.primary,
 }: {
-  icon: IconName;
+  /** The method's white picture, drawn on the round badge. */
+  icon: ImageSourcePropType;
   text: string;
   color?: string;
 }) {
   return (
     <>
       <View style={[styles.badge, { backgroundColor: color }]}>
-        <FontAwesome name={icon} size={44} color={AppTheme.primaryTextColor} />
+        <Image
+          testID="verification-method-icon"
+          source={icon}
+          style={styles.badgeIcon}
+          resizeMode="contain"
+        />
       </View>
       <Text style={styles.intro}>{text}</Text>
     </>
@@ -124,6 +130,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     alignSelf: 'center',
   },
+  badgeIcon: { width: 48, height: 48 },
   intro: { textAlign: 'center', marginVertical: 16, fontSize: 14 },
   button: {
     borderRadius: 6,

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import {
   Image,
   Modal,
@@ -30,10 +31,10 @@ import {
 
 const chevron = require('@assets/res/icon-chevron-right.png');
 
-const STATUS_ICON: Record<VerificationStatus, 'clock-o' | 'check-circle' | 'times-circle'> = {
-  pending: 'clock-o',
-  verified: 'check-circle',
-  declined: 'times-circle',
+const STATUS_ICON: Record<VerificationStatus, ImageSourcePropType> = {
+  pending: require('./assets/verification_pending.png'),
+  verified: require('./assets/verification_verified.png'),
+  declined: require('./assets/verification_declined.png'),
 };
 
 const NAVIGATE_AFTER_CLOSE_MS = 500;
@@ -43,7 +44,14 @@ export function VerificationStatusBadge({ data }: { data: VerificationMenuItem }
   const rowHeight = 0.075 * height;
   const progress = verificationProgress(data);
   if (!progress) {
-    return <Image source={chevron} style={{ width: 14, height: 14 }} resizeMode="contain" />;
+    return (
+      <Image
+        testID={`verification-chevron-${data.block}`}
+        source={chevron}
+        style={{ width: 14, height: 14 }}
+        resizeMode="contain"
+      />
+    );
   }
   const pillHeight = 0.6 * rowHeight;
   return (
@@ -59,10 +67,11 @@ export function VerificationStatusBadge({ data }: { data: VerificationMenuItem }
         },
       ]}
     >
-      <FontAwesome
-        name={STATUS_ICON[progress.status]}
-        size={0.475 * pillHeight}
-        color={progress.color}
+      <Image
+        testID={`verification-badge-icon-${progress.status}`}
+        source={STATUS_ICON[progress.status]}
+        style={{ width: 0.475 * pillHeight, height: 0.475 * pillHeight }}
+        resizeMode="contain"
       />
       <Text style={[styles.pillLabel, { color: progress.color }]}>{progress.label}</Text>
     </View>
