@@ -30,6 +30,8 @@ const WIRING = [
   'src/core/queryErrorConsole.ts',
 ];
 
+const SCREENS = ['src/pages', 'src/lib'];
+
 const zones = [
   {
     target: LEAVES,
@@ -61,6 +63,21 @@ const zones = [
     message: 'Pages never import navigators or route tables: they move through goTo.',
   },
   { target: 'src/pages', from: WIRING, message: 'Pages never import the app wiring.' },
+  // Screens reach hooks and utilities through their indexes only; the option tables are an index
+  // of their own.
+  {
+    target: SCREENS,
+    from: 'src/hooks',
+    except: ['./dataHooks.ts'],
+    message: "Screens import the data hooks from their index: '@hooks' (src/hooks/dataHooks.ts).",
+  },
+  {
+    target: SCREENS,
+    from: 'src/utils',
+    except: ['./sharedUtilities.ts', './optionTables'],
+    message:
+      "Screens import the small utilities from their index: '@utils' (src/utils/sharedUtilities.ts).",
+  },
 ];
 
 // The route tables take pages from appPages; the tab menu imports its tab pages itself.

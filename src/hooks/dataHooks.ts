@@ -3,7 +3,15 @@ export { useCurrentUser, loadCurrentUser, mergeCurrentUser } from './useCurrentU
 export type { CurrentUserState } from './useCurrentUser';
 export { useAuth, emailChecker, loginCredentials, SIGNUP_REFERRER } from './useAuth';
 export type { LoginCredentials, SignupData, SignupRequest } from './useAuth';
-export { useUsers } from './useUsers';
+export {
+  useUsers,
+  getCurrentUserId,
+  getCurrentUserSpecificInfo,
+  getOtherUserInfo,
+  isOnline,
+  patchUserData,
+  userKey,
+} from './useUsers';
 export type { Report, UploadForm, UserView } from './useUsers';
 export { useUserBlock } from './useUserBlock';
 export type { Block, BlockStatus, NewBlock } from './useUserBlock';
@@ -18,17 +26,25 @@ export type { OnlineStatus, User, UserProfile, VerificationState } from './userF
 export { askBrowseStartAhead, useBrowse } from './useBrowse';
 export { useInterests } from './useInterests';
 export type { Interest, InterestStatusEntry, NewInterest } from './useInterests';
-export { useActivities } from './useActivities';
+export { useActivities, deleteActivities } from './useActivities';
 export type { Activity, ActivityType, NewActivity } from './useActivities';
-export { useMessages } from './useMessages';
+export {
+  useMessages,
+  createConversation,
+  deleteConversation,
+  getConversationId,
+  getConversationInfo,
+  messagesKeys,
+  patchUnreadMessage,
+} from './useMessages';
 export type { Conversation, ConversationPage, Participant } from './useMessages';
-export { useFavorites } from './useFavorites';
+export { useFavorites, deleteFavorites } from './useFavorites';
 export type { Favorite, FavoritesOnline, FavoriteState, NewFavorite } from './useFavorites';
-export { useChat } from './useChat';
+export { useChat, chatKeys, messageKey, sendTextMessage } from './useChat';
 export type { Message, NewMessage, Sticker } from './useChat';
-export { usePromo } from './usePromo';
+export { usePromo, getPromo } from './usePromo';
 export type { Promotion } from './usePromo';
-export { useTranslate } from './useTranslate';
+export { useTranslate, translateMessage, translateProfile } from './useTranslate';
 export type {
   MessageTranslationRequest,
   ProfileTranslationRequest,
@@ -47,7 +63,7 @@ export type {
   QuestionCategory,
   QuestionType,
 } from './useQuestions';
-export { useManagePhoto } from './useManagePhoto';
+export { useManagePhoto, albumKeyOf, invalidateOwnAlbum, managePhotoKeys } from './useManagePhoto';
 export type {
   Album,
   AlbumKey,
@@ -57,5 +73,14 @@ export type {
   PhotoInfo,
   UploadResult,
 } from './useManagePhoto';
-export { useUserAccount } from './useUserAccount';
+export {
+  useUserAccount,
+  sms_verification,
+  upload_photo_verification,
+  verifyFacebook,
+} from './useUserAccount';
 export type { AccountChange, VerificationParams, VerificationType } from './useUserAccount';
+export { onKeyArrived } from './createKeys';
+export type { FilterablePagedIdList } from './usePagedIdList';
+export { distinctIds, listKeys, MORE_PAGES_THRESHOLD } from './pagedIdList';
+export type { ListFilter, ListKeys } from './pagedIdList';

@@ -12,9 +12,9 @@ export { isBlockedByMember } from './isBlockedByMember';
 export type { BlockDirection } from './isBlockedByMember';
 export { useCountry } from './useCountry';
 export type { Country, CountryField } from './useCountry';
-export { useVideoCall } from './useVideoCall';
+export { useVideoCall, sendCallRequest } from './useVideoCall';
 export type { VideoCallSignal, VideoCallSignalType } from './useVideoCall';
-export { useFeedback } from './useFeedback';
+export { useFeedback, feedbackSystemName } from './useFeedback';
 export type { FeedbackPayload, ReviewRating } from './useFeedback';
 export { useAppReview } from './useAppReview';
 export type { AppReview } from './useAppReview';
@@ -29,5 +29,17 @@ export type { EditionPagePath } from './editionPageUrl';
 export { useDebugInfo } from './useDebugInfo';
 export type { DebugInfo } from './useDebugInfo';
 export { BuildVersion } from './buildVersion';
-export { useLanguage, DEFAULT_LANGUAGE } from './useLanguage';
+export {
+  useLanguage,
+  DEFAULT_LANGUAGE,
+  getLanguageArrayIndex,
+  getLanguageInfo,
+  getMaxLanguages,
+  languageList,
+} from './useLanguage';
 export type { LanguageInfo } from './useLanguage';
+export { firstScreenOf } from './firstScreenOf';
+export { relativeTime, timeFromNow } from './relativeTime';
+export { startVideoCall } from './startVideoCall';
+export { deepEqual } from './deepEqual';
+export { asRecord, hasVerifiedBlock, nonEmptyText } from './memberRecord';

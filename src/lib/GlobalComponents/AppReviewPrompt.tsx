@@ -18,15 +18,13 @@ import DismissKeyboardArea from './DismissKeyboardArea';
 
 import { APP_VERSION, SITE_NAME } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
-import { getCurrentUserId, getCurrentUserSpecificInfo } from '@hooks/useUsers';
+import { getCurrentUserId, getCurrentUserSpecificInfo } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 import { openStoreListing } from '@platform/storeListing';
-import type { AppReview } from '@utils/useAppReview';
-import { useAppReview } from '@utils/useAppReview';
-import type { FeedbackPayload, ReviewRating } from '@utils/useFeedback';
-import { feedbackSystemName, useFeedback } from '@utils/useFeedback';
+import { feedbackSystemName, useAppReview, useFeedback } from '@utils';
+import type { AppReview, FeedbackPayload, ReviewRating } from '@utils';
 
 const MIN_LENGTH = 25;
 const MAX_LENGTH = 500;

@@ -7,7 +7,7 @@ import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 import type { LanguageEntry } from '@utils/optionTables/types';
-import { languageList } from '@utils/useLanguage';
+import { languageList } from '@utils';
 
 import LanguageListItem from './LanguageListItem';
 

@@ -12,9 +12,13 @@ import {
 
 import type { LanguageSettingsRequest } from '@core/stateStore';
 import { useStateListener, updateState } from '@core/stateStore';
-import { useCurrentUser } from '@hooks/useCurrentUser';
-import { translateMessage, translateProfile } from '@hooks/useTranslate';
-import { getCurrentUserId, patchUserData } from '@hooks/useUsers';
+import {
+  getCurrentUserId,
+  patchUserData,
+  translateMessage,
+  translateProfile,
+  useCurrentUser,
+} from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';

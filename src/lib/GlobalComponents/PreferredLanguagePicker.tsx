@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { getLanguageArrayIndex, getLanguageInfo, getMaxLanguages } from '@utils/useLanguage';
-import type { LanguageInfo } from '@utils/useLanguage';
+import { getLanguageArrayIndex, getLanguageInfo, getMaxLanguages } from '@utils';
+import type { LanguageInfo } from '@utils';
 
 import CountryFlag from './CountryFlag';
 import LanguageListModal from './LanguageListModal';

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useCurrentUser } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 type BannerState = 'under_review' | 'disapproved';
 

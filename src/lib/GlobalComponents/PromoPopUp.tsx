@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { editionWebSiteUrl } from '@core/appConfig';
-import { getPromo } from '@hooks/usePromo';
-import type { Promotion } from '@hooks/usePromo';
+import { getPromo } from '@hooks';
+import type { Promotion } from '@hooks';
 import { Palette } from '@navigation/palette';
 
 import WebViewContent from './WebViewContent';

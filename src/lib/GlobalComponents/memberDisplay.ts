@@ -1,7 +1,11 @@
-import { isBlockedByMember } from '@utils/isBlockedByMember';
-import type { BlockDirection } from '@utils/isBlockedByMember';
-import { isMemberUnavailable } from '@utils/isMemberUnavailable';
-import { asRecord, hasVerifiedBlock, nonEmptyText } from '@utils/memberRecord';
+import {
+  asRecord,
+  hasVerifiedBlock,
+  isBlockedByMember,
+  isMemberUnavailable,
+  nonEmptyText,
+} from '@utils';
+import type { BlockDirection } from '@utils';
 
 export type SilhouetteGender = 'male' | 'female';
 

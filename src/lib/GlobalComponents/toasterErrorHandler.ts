@@ -1,5 +1,5 @@
 import { NO_STORED_TOKEN_MESSAGE } from '@core/authMessages';
-import { filterError } from '@utils/filterError';
+import { filterError } from '@utils';
 
 import type { SetToasterData } from './toasterTypes';
 

@@ -11,7 +11,7 @@ import AuthenticatedRoutes from '../AuthenticatedRoutes';
 import { rootNavigationRef } from '../rootNavigationRef';
 import UnauthenticatedRoutes from '../UnauthenticatedRoutes';
 
-jest.mock('@hooks', () => ({ useCurrentUser: jest.fn() }));
+jest.mock('@hooks', () => ({ ...jest.requireActual('@hooks'), useCurrentUser: jest.fn() }));
 jest.mock('@platform/push', () => ({ push: { tagTarget: jest.fn() } }));
 // The signed-out pages have their own tests; here they only need to be there.
 jest.mock('@pages/Landing/LandingPage', () => () => null);

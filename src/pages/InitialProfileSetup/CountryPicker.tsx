@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import type { Country } from '@utils/useCountry';
+import type { Country } from '@utils';
 
 export interface CountryPickerProps {
   countries: readonly Country[];

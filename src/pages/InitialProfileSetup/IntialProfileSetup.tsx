@@ -21,8 +21,7 @@ import type { Content, User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import DismissKeyboardArea from '@components/DismissKeyboardArea';
-import { goTo } from '@utils/navigationHelpers';
-import { useCountry } from '@utils/useCountry';
+import { goTo, useCountry } from '@utils';
 
 import InitialProfileSetupLogo from './InitialProfileSetupLogo';
 import SetupAgeStep from './SetupAgeStep';

@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppTheme } from '@navigation/AppTheme';
-import { isHuawei } from '@utils/isHuawei';
-import { useCountry } from '@utils/useCountry';
-import type { Country } from '@utils/useCountry';
+import { isHuawei, useCountry } from '@utils';
+import type { Country } from '@utils';
 
 import CountryPicker from './CountryPicker';
 import { setupLook } from './setupLook';

@@ -18,8 +18,7 @@ import SwitchFormFooter from '@pages/SignedOut/shared/SwitchFormFooter';
 import { askBrowseCardsAhead } from '@pages/Tabs/Browse/askBrowseCardsAhead';
 import { useBelowHeaderHeight } from '@pages/SignedOut/shared/useBelowHeaderHeight';
 import { useCredentials } from '@pages/SignedOut/shared/useCredentials';
-import { goTo } from '@utils';
-import { firstScreenOf } from '@utils/firstScreenOf';
+import { firstScreenOf, goTo } from '@utils';
 
 interface Props {
   _onError: (error: unknown) => void;

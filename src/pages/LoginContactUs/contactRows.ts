@@ -1,4 +1,4 @@
-import { editionPageUrl } from '@utils/editionPageUrl';
+import { editionPageUrl } from '@utils';
 
 export interface ContactRow {
   label: string;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useChat } from '@hooks/useChat';
+import { useChat } from '@hooks';
 
 export interface ArrivedMessagesProps {
   conversationId: string;

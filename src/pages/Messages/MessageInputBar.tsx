@@ -14,10 +14,8 @@ import {
 import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl, SITE_ID } from '@core/appConfig';
 import { getState, updateState, useStateListener } from '@core/stateStore';
-import { onKeyArrived } from '@hooks/createKeys';
-import { messageKey, sendTextMessage } from '@hooks/useChat';
-import type { NewMessage } from '@hooks/useChat';
-import { getCurrentUserId } from '@hooks/useUsers';
+import { getCurrentUserId, messageKey, onKeyArrived, sendTextMessage } from '@hooks';
+import type { NewMessage } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 

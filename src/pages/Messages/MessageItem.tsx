@@ -6,22 +6,20 @@ import { photoUrl } from '@core/appConfig';
 import { getQueryClient } from '@core/queryCache';
 import { updateState } from '@core/stateStore';
 import UserAvatar from '@components/UserAvatar';
-import { chatKeys, useChat } from '@hooks/useChat';
-import type { Message } from '@hooks/useChat';
-import { patchUnreadMessage } from '@hooks/useMessages';
-import type { Participant } from '@hooks/useMessages';
-import { translateMessage } from '@hooks/useTranslate';
 import {
+  chatKeys,
   getCurrentUserId,
   getCurrentUserSpecificInfo,
   getOtherUserInfo,
   isOnline,
-} from '@hooks/useUsers';
-import { useCurrentUser } from '@hooks/useCurrentUser';
+  patchUnreadMessage,
+  translateMessage,
+  useChat,
+  useCurrentUser,
+} from '@hooks';
+import type { Message, Participant } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
-import { relativeTime } from '@utils/relativeTime';
-import { DEFAULT_LANGUAGE } from '@utils/useLanguage';
+import { DEFAULT_LANGUAGE, goTo, relativeTime } from '@utils';
 
 import { bubbleColors } from './chatRules';
 import MessagePrivatePhoto from './MessagePrivatePhoto';

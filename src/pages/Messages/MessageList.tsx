@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import EmptyListView from '@components/EmptyListView';
-import { useChat } from '@hooks/useChat';
-import type { Participant } from '@hooks/useMessages';
+import { useChat } from '@hooks';
+import type { Participant } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { IMAGE_NOT_AVAILABLE } from '@components/PhotoWithPlaceholder';
 import { getState, updateState } from '@core/stateStore';
-import { useUsers } from '@hooks/useUsers';
+import { useUsers } from '@hooks';
 
 interface PartnerFlags {
   isDeactivated?: boolean;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Message } from '@hooks/useChat';
+import type { Message } from '@hooks';
 
 import { stickerPictureOf } from './chatRules';
 

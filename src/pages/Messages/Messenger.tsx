@@ -8,8 +8,7 @@ import Toaster from '@components/Toaster';
 import { plainToasterErrorText } from '@components/toasterErrorHandler';
 import { initialToasterData } from '@components/toasterTypes';
 import type { ToasterData } from '@components/toasterTypes';
-import { useCurrentUser } from '@hooks/useCurrentUser';
-import { getCurrentUserId } from '@hooks/useUsers';
+import { getCurrentUserId, useCurrentUser } from '@hooks';
 
 import { freeMessageMinutesLeft } from './chatRules';
 import MessageInputBar, { AttachmentPanel } from './MessageInputBar';

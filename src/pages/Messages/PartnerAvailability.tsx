@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useUserBlock } from '@hooks/useUserBlock';
-import { useUsers } from '@hooks/useUsers';
+import { useUserBlock, useUsers } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 import { partnerUnavailableLabel } from './chatRules';
 import type { PartnerFlags } from './chatRules';

@@ -12,11 +12,10 @@ import {
 import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl, SITE_NAME } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
-import { useManagePhoto } from '@hooks/useManagePhoto';
-import { getCurrentUserId } from '@hooks/useUsers';
+import { getCurrentUserId, useManagePhoto } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 const APPROVED = { isApproved: true, isReviewed: true };
 const UPLOAD = 'upload';

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SITE_ID } from '@core/appConfig';
-import { sendTextMessage } from '@hooks/useChat';
-import type { Sticker } from '@hooks/useChat';
-import { getCurrentUserId } from '@hooks/useUsers';
+import { getCurrentUserId, sendTextMessage } from '@hooks';
+import type { Sticker } from '@hooks';
 import { Palette } from '@navigation/palette';
 import {
   AnimatedCats,

@@ -1,7 +1,7 @@
 // Pure rules of the chat page: sticker packs and addresses, the free-message wait, the partner
 // bar's label, bubble colours and the error text of the page toaster.
 import { MEDIA_IMG_URL } from '@core/appConfig';
-import type { Sticker } from '@hooks/useChat';
+import type { Sticker } from '@hooks';
 import { Palette } from '@navigation/palette';
 import { STICKER_PACK_TABLES } from '@utils/optionTables/stickerTables';
 import type { StickerPackName } from '@utils/optionTables/stickerTables';

@@ -7,8 +7,8 @@ import {
   getConversationInfo,
   messagesKeys,
   patchUnreadMessage,
-} from '@hooks/useMessages';
-import type { Conversation, Participant } from '@hooks/useMessages';
+} from '@hooks';
+import type { Conversation, Participant } from '@hooks';
 
 export interface ConversationState {
   conversationId: string | null;

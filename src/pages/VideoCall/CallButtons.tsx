@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { updateState } from '@core/stateStore';
 import { useCurrentUser, useUserBlock } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { isBlockedByMember } from '@utils/isBlockedByMember';
-import { goBack } from '@utils/navigationHelpers';
-import { sendCallRequest } from '@utils/useVideoCall';
+import { goBack, isBlockedByMember, sendCallRequest } from '@utils';
 import type { CallMediaStream } from '@platform/webrtc';
 
 import { callButtonSet, callSignal } from './callSignalling';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { VideoCallStatus } from '@core/stateStore';
 import { updateState } from '@core/stateStore';
 import { Palette } from '@navigation/palette';
-import { sendCallRequest } from '@utils/useVideoCall';
+import { sendCallRequest } from '@utils';
 
 import { callSignal, callStatusText } from './callSignalling';
 import type { CallRole } from './callSignalling';

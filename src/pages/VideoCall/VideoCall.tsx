@@ -5,13 +5,13 @@ import type { ImageSourcePropType } from 'react-native';
 import { photoUrl, SITE_NAME } from '@core/appConfig';
 import { removeStateListener, stateListener, updateState } from '@core/stateStore';
 import type { VideoCallStatus } from '@core/stateStore';
-import { getCurrentUserId, getOtherUserInfo } from '@hooks/useUsers';
+import { getCurrentUserId, getOtherUserInfo } from '@hooks';
 import { Palette } from '@navigation/palette';
 import { showSystemAlert } from '@platform/systemAlert';
 import { webrtc } from '@platform/webrtc';
 import type { CallMediaStream, IceCandidateInit, SessionDescriptionInit } from '@platform/webrtc';
-import { sendCallRequest, useVideoCall } from '@utils/useVideoCall';
-import type { VideoCallSignal, VideoCallSignalType } from '@utils/useVideoCall';
+import { sendCallRequest, useVideoCall } from '@utils';
+import type { VideoCallSignal, VideoCallSignalType } from '@utils';
 
 import CallButtons from './CallButtons';
 import { CallPeer } from './CallPeer';

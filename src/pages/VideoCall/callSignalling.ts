@@ -1,7 +1,7 @@
 // The call page's reading of call statuses: pure rules, so every status in every state can be
 // checked in a table.
 import type { VideoCallStatus } from '@core/stateStore';
-import type { VideoCallSignal, VideoCallSignalType } from '@utils/useVideoCall';
+import type { VideoCallSignal, VideoCallSignalType } from '@utils';
 
 /** "current-user" while this phone calls, "other-user" while the partner calls. */
 export type CallRole = 'current-user' | 'other-user';

@@ -7,9 +7,7 @@ import { photoUrl } from '@core/appConfig';
 import { getState, useStateListener, updateState } from '@core/stateStore';
 import { useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { nonEmptyText } from '@utils/memberRecord';
-import { goTo } from '@utils/navigationHelpers';
-import { startVideoCall } from '@utils/startVideoCall';
+import { goTo, nonEmptyText, startVideoCall } from '@utils';
 
 import { SILHOUETTES } from './shared/profileImages';
 import { isOnlineState } from './shared/profileActions';

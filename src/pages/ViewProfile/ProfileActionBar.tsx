@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useCurrentUser } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { isMemberUnavailable } from '@utils/isMemberUnavailable';
+import { isMemberUnavailable } from '@utils';
 
 import MoreButton from './MoreButton';
 import ProfileAddPhotoButton from './ProfileAddPhotoButton';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 import ActionCircle from './shared/ActionCircle';
 

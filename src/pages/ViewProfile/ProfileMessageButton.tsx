@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useUsers } from '@hooks';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 import ActionCircle from './shared/ActionCircle';
 import { isOnlineState } from './shared/profileActions';

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { startVideoCall } from '@utils/startVideoCall';
+import { startVideoCall } from '@utils';
 
 import ActionCircle from './shared/ActionCircle';
 import { isOnlineState } from './shared/profileActions';

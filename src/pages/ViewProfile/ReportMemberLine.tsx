@@ -4,7 +4,7 @@ import { photoUrl } from '@core/appConfig';
 import CountryNameResolver from '@components/CountryNameResolver';
 import { useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { hasVerifiedBlock, nonEmptyText } from '@utils/memberRecord';
+import { hasVerifiedBlock, nonEmptyText } from '@utils';
 
 import { silhouetteGender } from './shared/profileStanding';
 import { SILHOUETTES } from './shared/profileImages';

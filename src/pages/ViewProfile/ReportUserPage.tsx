@@ -29,7 +29,7 @@ import type { ToasterData } from '@components/toasterTypes';
 import { useUsers } from '@hooks';
 import { editionAccent, Palette } from '@navigation/palette';
 import type { PhotoPickerOptions, PickedImage } from '@platform/photoPicker';
-import { filterError } from '@utils/filterError';
+import { filterError } from '@utils';
 
 import PhotoSourceChooser from './PhotoSourceChooser';
 import type { PhotoSource } from './PhotoSourceChooser';

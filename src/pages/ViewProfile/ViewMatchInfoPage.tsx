@@ -4,13 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { photoUrl } from '@core/appConfig';
 import { CachePreset } from '@core/queryCache';
-import { useCurrentUser } from '@hooks';
+import { useCurrentUser, userKey } from '@hooks';
 import type { User } from '@hooks';
-import { userKey } from '@hooks/useUsers';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { nonEmptyText } from '@utils/memberRecord';
-import { useCountry } from '@utils/useCountry';
+import { nonEmptyText, useCountry } from '@utils';
 
 import MatchSummary from './MatchSummary';
 import MatchTable from './MatchTable';

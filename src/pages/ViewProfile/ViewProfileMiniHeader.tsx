@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 import { photoUrl } from '@core/appConfig';
 import { useMatchInfo, useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { nonEmptyText } from '@utils/memberRecord';
+import { nonEmptyText } from '@utils';
 
 import { matchBandColor, overallPercentage } from './shared/matchRules';
 import type { MatchInfoData } from './shared/matchRules';

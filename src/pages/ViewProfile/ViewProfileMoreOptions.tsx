@@ -8,7 +8,7 @@ import AlertDialog from '@components/AlertDialog';
 import { useFavorites, useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 export interface ViewProfileMoreOptionsProps {
   isBlocked: boolean;

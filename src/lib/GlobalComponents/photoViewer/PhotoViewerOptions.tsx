@@ -7,7 +7,7 @@ import { updateState } from '@core/stateStore';
 import { useManagePhoto, useUsers } from '@hooks';
 import type { Album, PhotoInfo } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 import AlertDialog from '../AlertDialog';
 import type { SheetMode } from './PhotoViewerHeader';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import type { TraitKey } from '@utils/personalityScoring';
+import type { TraitKey } from '@utils';
 
 import type { PersonalityRecord } from './personalityTraits';
 import TraitPies from './TraitPies';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, type ScrollView, useWindowDimensions } from 'react-native';
 
 import { updateState, useStateListener } from '@core/stateStore';
-import type { TraitKey } from '@utils/personalityScoring';
+import type { TraitKey } from '@utils';
 
 import PersonalityResultFrame from './PersonalityResultFrame';
 import { isTraitKey } from './personalityTraits';

@@ -6,7 +6,7 @@ import { updateState } from '@core/stateStore';
 import { useQuestions } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { buildPersonalityResultEmail } from '@utils/personalityResultEmail';
+import { buildPersonalityResultEmail } from '@utils';
 
 import PersonalityResultFrame from './PersonalityResultFrame';
 import { traitPairs } from './personalityTraits';

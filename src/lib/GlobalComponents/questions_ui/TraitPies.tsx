@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { traitPercentage } from '@utils/personalityScoring';
-import type { TraitKey } from '@utils/personalityScoring';
+import { traitPercentage } from '@utils';
+import type { TraitKey } from '@utils';
 
 import { TRAITS } from './personalityTraits';
 import TraitRing from './TraitRing';

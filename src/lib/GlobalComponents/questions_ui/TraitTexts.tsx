@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { TRAIT_KEYS, traitLevel, traitPercentage } from '@utils/personalityScoring';
-import type { TraitLevel } from '@utils/personalityScoring';
-import { PersonalityTraitTexts } from '@utils/personalityTraitTexts';
-import type { TraitTextsKey } from '@utils/personalityTraitTexts';
+import { PersonalityTraitTexts, TRAIT_KEYS, traitLevel, traitPercentage } from '@utils';
+import type { TraitLevel, TraitTextsKey } from '@utils';
 
 import { TRAITS } from './personalityTraits';
 import type { PersonalityRecord } from './personalityTraits';

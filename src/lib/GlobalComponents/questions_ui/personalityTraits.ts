@@ -1,8 +1,7 @@
 // The five traits as the result screens show them.
 import { Palette } from '@navigation/palette';
-import { TRAIT_KEYS, traitPercentage } from '@utils/personalityScoring';
-import type { TraitKey } from '@utils/personalityScoring';
-import type { TraitTextsKey } from '@utils/personalityTraitTexts';
+import { TRAIT_KEYS, traitPercentage } from '@utils';
+import type { TraitKey, TraitTextsKey } from '@utils';
 
 export interface TraitInfo {
   key: TraitKey;

@@ -11,8 +11,7 @@ import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import MultiSelectCheckbox from '@pages/Tabs/shared/MultiSelectCheckbox';
 import RowPlaceholderBar from '@pages/Tabs/shared/RowPlaceholderBar';
-import { goTo } from '@utils';
-import { timeFromNow } from '@utils/relativeTime';
+import { goTo, timeFromNow } from '@utils';
 
 import { activityKind } from './activityKinds';
 

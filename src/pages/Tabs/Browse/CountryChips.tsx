@@ -4,8 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { removeStateListener, updateState } from '@core/stateStore';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { isHuawei } from '@utils/isHuawei';
-import { useCountry } from '@utils/useCountry';
+import { isHuawei, useCountry } from '@utils';
 
 const openList = () => updateState('country_list', { show: true });
 

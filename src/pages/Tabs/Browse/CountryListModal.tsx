@@ -14,8 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getState, stateListener, updateState } from '@core/stateStore';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { isHuawei } from '@utils/isHuawei';
-import { useCountry } from '@utils/useCountry';
+import { isHuawei, useCountry } from '@utils';
 
 import CountryListRow, { COUNTRY_ROW_RATIO } from './CountryListRow';
 

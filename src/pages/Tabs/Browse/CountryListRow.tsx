@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { useCountry } from '@utils/useCountry';
+import { useCountry } from '@utils';
 
 export interface CountryListRowProps {
   info: { item: string };

@@ -11,10 +11,7 @@ import type { User } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 import MultiSelectCheckbox from '@pages/Tabs/shared/MultiSelectCheckbox';
-import { goTo } from '@utils';
-import { isMemberUnavailable } from '@utils/isMemberUnavailable';
-import { startVideoCall } from '@utils/startVideoCall';
-import { useCountry } from '@utils/useCountry';
+import { goTo, isMemberUnavailable, startVideoCall, useCountry } from '@utils';
 
 import { FAVORITE_CARD_TOP, favoriteCardStyles } from './favoriteCardStyles';
 import { favoriteInfoLine, favoriteRowAbilities } from './favoritesList';

@@ -1,5 +1,5 @@
 // The Favorites tab's sort choices, name search, and what a row may show and do.
-import type { BlockDirection } from '@utils/isBlockedByMember';
+import type { BlockDirection } from '@utils';
 
 export type FavoritesFilterValue = 'lastonline' | 'lastadded';
 

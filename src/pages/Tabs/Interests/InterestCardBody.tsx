@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useUsers } from '@hooks';
-import type { Interest } from '@hooks/useInterests';
+import type { Interest } from '@hooks';
 import { Palette } from '@navigation/palette';
 import { cardMember } from '@pages/Tabs/shared/cardMember';
 import MemberCard from '@pages/Tabs/shared/MemberCard';

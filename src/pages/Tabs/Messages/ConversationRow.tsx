@@ -9,8 +9,7 @@ import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 import MultiSelectCheckbox from '@pages/Tabs/shared/MultiSelectCheckbox';
 import RowPlaceholderBar from '@pages/Tabs/shared/RowPlaceholderBar';
-import { goTo } from '@utils';
-import { timeFromNow } from '@utils/relativeTime';
+import { goTo, timeFromNow } from '@utils';
 
 export interface ConversationRowProps {
   id: string;

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 import { menuLabel } from './settingsMenu';
 import type { SettingsMenuItem } from './settingsMenu';

@@ -14,7 +14,7 @@ import { useCurrentUser } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 const silhouettes = {
   male: require('@assets/res/silhouette_male.png'),

@@ -1,4 +1,4 @@
-import { editionPageUrl } from '@utils/editionPageUrl';
+import { editionPageUrl } from '@utils';
 
 export interface SettingsMenuItem {
   /** The shown label with '-' for every blank. */

@@ -1,7 +1,7 @@
 // A member card reads the minimal record defensively: the server's answer may miss any field or
 // carry one of the wrong shape, and the card must still draw.
 import { photoUrl } from '@core/appConfig';
-import { asRecord, hasVerifiedBlock, nonEmptyText as text } from '@utils/memberRecord';
+import { asRecord, hasVerifiedBlock, nonEmptyText as text } from '@utils';
 
 export interface CardMember {
   photo: string | null;

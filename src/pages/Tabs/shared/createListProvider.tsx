@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FilterablePagedIdList } from '@hooks/usePagedIdList';
+import type { FilterablePagedIdList } from '@hooks';
 
 import { useListTabState } from './useListTabState';
 import type { ListTabViewState } from './useListTabState';

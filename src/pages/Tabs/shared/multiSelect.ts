@@ -4,11 +4,14 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import { getQueryClient } from '@core/queryCache';
 import type { StateKey } from '@core/stateStore';
-import { deleteActivities } from '@hooks/useActivities';
-import { deleteFavorites } from '@hooks/useFavorites';
-import { deleteConversation } from '@hooks/useMessages';
-import { distinctIds, listKeys } from '@hooks/pagedIdList';
-import type { ListFilter, ListKeys } from '@hooks/pagedIdList';
+import {
+  deleteActivities,
+  deleteConversation,
+  deleteFavorites,
+  distinctIds,
+  listKeys,
+} from '@hooks';
+import type { ListFilter, ListKeys } from '@hooks';
 
 export type MultiSelectListName = 'messages' | 'activities' | 'favorites';
 

@@ -1,6 +1,5 @@
-import { useUserBlock } from '@hooks';
-import { MORE_PAGES_THRESHOLD } from '@hooks/pagedIdList';
-import type { FilterablePagedIdList } from '@hooks/usePagedIdList';
+import { MORE_PAGES_THRESHOLD, useUserBlock } from '@hooks';
+import type { FilterablePagedIdList } from '@hooks';
 
 /** What a list tab screen needs to choose its view and to page and refresh its list. */
 export interface ListTabViewState {

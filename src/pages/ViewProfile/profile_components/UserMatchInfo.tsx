@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useMatchInfo, useUsers } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 import MatchDonut from '../shared/MatchDonut';
 import MatchPreferenceBar from '../shared/MatchPreferenceBar';

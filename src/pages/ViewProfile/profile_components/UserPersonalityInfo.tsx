@@ -4,7 +4,7 @@ import { TRAITS, traitPairs } from '@components/questions_ui/personalityTraits';
 import type { PersonalityRecord } from '@components/questions_ui/personalityTraits';
 import TraitRing from '@components/questions_ui/TraitRing';
 import { updateState } from '@core/stateStore';
-import { traitPercentage } from '@utils/personalityScoring';
+import { traitPercentage } from '@utils';
 
 import { showsProfileDetails } from '../shared/profileStanding';
 import type { BlockFlags, StandingFlags } from '../shared/profileStanding';

@@ -5,7 +5,7 @@ import type { PhotoViewerPayload } from '@components/photoViewer/photoViewerRequ
 import { useManagePhoto } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { goTo } from '@utils/navigationHelpers';
+import { goTo } from '@utils';
 
 import { showsProfileDetails } from '../shared/profileStanding';
 import type { BlockFlags, StandingFlags } from '../shared/profileStanding';

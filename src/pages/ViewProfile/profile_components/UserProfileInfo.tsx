@@ -4,8 +4,7 @@ import { VERIFICATION_BADGE_ICONS } from '@components/verificationBadgeIcons';
 import { updateState } from '@core/stateStore';
 import type { VerificationState } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { isMemberUnavailable } from '@utils/isMemberUnavailable';
-import { nonEmptyText } from '@utils/memberRecord';
+import { isMemberUnavailable, nonEmptyText } from '@utils';
 
 import ProfileLocationLine from '../shared/ProfileLocationLine';
 import { blockedByThem, isProfileUnavailable } from '../shared/profileStanding';

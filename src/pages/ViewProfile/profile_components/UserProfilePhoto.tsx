@@ -5,8 +5,7 @@ import { photoUrl } from '@core/appConfig';
 import { openPhotoViewer } from '@components/photoViewer/photoViewerRequest';
 import { useManagePhoto } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { isMemberUnavailable } from '@utils/isMemberUnavailable';
-import { nonEmptyText } from '@utils/memberRecord';
+import { isMemberUnavailable, nonEmptyText } from '@utils';
 
 import { SILHOUETTES } from '../shared/profileImages';
 import {

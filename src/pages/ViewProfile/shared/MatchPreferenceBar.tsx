@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { photoUrl } from '@core/appConfig';
 import { Palette } from '@navigation/palette';
-import { nonEmptyText } from '@utils/memberRecord';
+import { nonEmptyText } from '@utils';
 
 import { matchBandColor, matchedLine, shortName, sidePercentage } from './matchRules';
 import type { MatchInfoData, MatchSide } from './matchRules';

@@ -1,6 +1,6 @@
 // Who may see what of a profile: the member's standing and the block between the two members.
 import { SITE_NAME } from '@core/appConfig';
-import { isMemberUnavailable } from '@utils/isMemberUnavailable';
+import { isMemberUnavailable } from '@utils';
 
 /** The five account flags every profile section is handed. */
 export interface StandingFlags {

@@ -1,7 +1,7 @@
 import { SITE_NAME } from '@core/appConfig';
 import { deviceName, readableVersion, systemVersion } from '@platform/deviceInfo';
-import { feedbackSystemName } from '@utils/useFeedback';
-import type { FeedbackPayload, ReviewRating } from '@utils/useFeedback';
+import { feedbackSystemName } from '@utils';
+import type { FeedbackPayload, ReviewRating } from '@utils';
 
 export const FEEDBACK_MIN = 25;
 export const FEEDBACK_MAX = 500;

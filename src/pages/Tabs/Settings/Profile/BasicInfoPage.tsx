@@ -1,4 +1,4 @@
-import { deepEqual } from '@utils/deepEqual';
+import { deepEqual, isHuawei } from '@utils';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -20,7 +20,6 @@ import { useCurrentUser, useUserAccount, useUsers } from '@hooks';
 import type { UserProfile } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { isHuawei } from '@utils/isHuawei';
 import { OptionTables } from '@utils/optionTables/OptionTables';
 
 import SaveButton from '../shared/SaveButton';

@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import CountryFlag from '@components/CountryFlag';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { deepEqual } from '@utils/deepEqual';
+import { deepEqual } from '@utils';
 import { OptionTables } from '@utils/optionTables/OptionTables';
 import type { CountryEntry } from '@utils/optionTables/OptionTables';
 

@@ -6,7 +6,7 @@ import { initialToasterData } from '@components/toasterTypes';
 import type { ToasterData } from '@components/toasterTypes';
 import { useCurrentUser, useUserAccount, useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { isHuawei } from '@utils/isHuawei';
+import { isHuawei } from '@utils';
 import { OptionTables } from '@utils/optionTables/OptionTables';
 
 import { indexOfValue } from './DetailsAboutYouPage';

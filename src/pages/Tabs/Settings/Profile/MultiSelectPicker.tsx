@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import { deepEqual } from '@utils/deepEqual';
+import { deepEqual } from '@utils';
 
 import { matchesSearch, multiSummary, toggleSelection } from './shared/multiSelect';
 

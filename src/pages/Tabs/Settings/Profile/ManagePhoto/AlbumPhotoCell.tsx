@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
-import { useCurrentUser, useManagePhoto } from '@hooks';
+import { albumKeyOf, useCurrentUser, useManagePhoto } from '@hooks';
 import type { Album } from '@hooks';
-import { albumKeyOf } from '@hooks/useManagePhoto';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';

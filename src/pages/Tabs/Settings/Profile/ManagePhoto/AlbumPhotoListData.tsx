@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { getQueryClient } from '@core/queryCache';
-import { useManagePhoto } from '@hooks';
-import { managePhotoKeys } from '@hooks/useManagePhoto';
+import { managePhotoKeys, useManagePhoto } from '@hooks';
 
 export interface AlbumListState {
   ids: string[];

@@ -30,7 +30,7 @@ import { useCurrentUser, useQuestions, useUsers } from '@hooks';
 import type { Answer } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { TRAIT_KEYS } from '@utils/personalityScoring';
+import { TRAIT_KEYS } from '@utils';
 
 const EXPLANATION = [
   'This test will give you a better look at your personality based on 50 questions regarding several personality traits. We will give you a better insight on how “sociable” you are, what your “likability level” is, what your “emotional stability” is, how big your “openness to experience” is and how “careful” you can be considered.',

@@ -17,11 +17,11 @@ import { TOO_BIG_MESSAGE } from '@components/photoPickFlow';
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import Toaster from '@components/Toaster';
 import { initialToasterData, type ToasterData } from '@components/toasterTypes';
-import { useCurrentUser } from '@hooks/useCurrentUser';
+import { useCurrentUser } from '@hooks';
 import type { PickedImage } from '@platform/photoPicker';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { goBack } from '@utils/navigationHelpers';
+import { goBack } from '@utils';
 
 import {
   submitPhotoVerification,

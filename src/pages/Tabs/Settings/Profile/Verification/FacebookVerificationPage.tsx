@@ -3,14 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-n
 
 import { initialToasterData, type ToasterData } from '@components/toasterTypes';
 import { updateState } from '@core/stateStore';
-import { useCurrentUser } from '@hooks/useCurrentUser';
-import type { VerificationState } from '@hooks/userFields';
-import { verifyFacebook } from '@hooks/useUserAccount';
-import { getCurrentUserId } from '@hooks/useUsers';
+import { getCurrentUserId, useCurrentUser, verifyFacebook } from '@hooks';
+import type { VerificationState } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
 import { socialLogin } from '@platform/socialLogin';
-import { goBack } from '@utils/navigationHelpers';
+import { goBack } from '@utils';
 
 import { hasReason } from './verificationMenu';
 import { MethodIntro, MethodPage } from './VerificationParts';

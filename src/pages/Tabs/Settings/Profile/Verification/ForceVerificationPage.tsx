@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { updateState } from '@core/stateStore';
-import { useCurrentUser } from '@hooks/useCurrentUser';
+import { useCurrentUser } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 
 import { VerificationRows } from './VerificationRows';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TOO_BIG_MESSAGE } from '@components/photoPickFlow';
 import { initialToasterData, type ToasterData } from '@components/toasterTypes';
 import { SITE_NAME } from '@core/appConfig';
-import { useCurrentUser } from '@hooks/useCurrentUser';
-import { goBack } from '@utils/navigationHelpers';
+import { useCurrentUser } from '@hooks';
+import { goBack } from '@utils';
 
 import {
   submitPhotoVerification,

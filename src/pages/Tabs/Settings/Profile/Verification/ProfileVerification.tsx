@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
-import { useCurrentUser } from '@hooks/useCurrentUser';
+import { useCurrentUser } from '@hooks';
 import { Palette } from '@navigation/palette';
 
 import { VerificationRows } from './VerificationRows';

@@ -25,12 +25,10 @@ import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import Toaster from '@components/Toaster';
 import { initialToasterData, type ToasterData } from '@components/toasterTypes';
 import { updateState } from '@core/stateStore';
-import { useCurrentUser } from '@hooks/useCurrentUser';
-import { sms_verification } from '@hooks/useUserAccount';
-import { getCurrentUserId } from '@hooks/useUsers';
+import { getCurrentUserId, sms_verification, useCurrentUser } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { goBack } from '@utils/navigationHelpers';
+import { goBack } from '@utils';
 import { OptionTables } from '@utils/optionTables/OptionTables';
 
 import { CountryListModal } from '../CountryPicker';

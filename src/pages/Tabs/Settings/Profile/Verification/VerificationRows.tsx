@@ -15,11 +15,10 @@ import {
 } from 'react-native';
 
 import AppButton from '@components/AppButton';
-import type { User } from '@hooks/userFields';
+import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { editionPageUrl } from '@utils/editionPageUrl';
-import { goTo } from '@utils/navigationHelpers';
+import { editionPageUrl, goTo } from '@utils';
 
 import {
   rowOpens,

@@ -2,7 +2,7 @@
 // request that the service review it.
 import { SITE_NAME } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
-import { upload_photo_verification } from '@hooks/useUserAccount';
+import { upload_photo_verification } from '@hooks';
 import {
   buildUploadForm,
   PERMISSION_TITLE,
@@ -13,7 +13,7 @@ import {
 } from '@components/photoPickFlow';
 import type { PhotoPickerOptions } from '@platform/photoPicker';
 import { showSystemAlert } from '@platform/systemAlert';
-import { goBack } from '@utils/navigationHelpers';
+import { goBack } from '@utils';
 
 export const VERIFICATION_STEP_MS = 200;
 

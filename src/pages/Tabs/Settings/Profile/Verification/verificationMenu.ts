@@ -1,4 +1,4 @@
-import type { User, VerificationState } from '@hooks/userFields';
+import type { User, VerificationState } from '@hooks';
 import { Palette } from '@navigation/palette';
 
 export type VerificationBlock =
