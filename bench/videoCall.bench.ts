@@ -48,6 +48,34 @@ async function signalClient(n: number): Promise<RealtimeApp> {
   return client;
 }
 
+/**
+ * A call between X and Y that the backend follows up to the media negotiation, so candidates
+ * may pass both ways (it passes signals only within such a call, in the call's order).
+ */
+async function negotiatingCall(x: RealtimeApp, y: RealtimeApp): Promise<void> {
+  const [xId, yId] = [demoMember(X)._id, demoMember(Y)._id];
+  const signal = (client: RealtimeApp, me: string, to: string, type: string) =>
+    client
+      .service('videocalls')
+      .patch(
+        null,
+        {
+          _id: me,
+          type,
+          message: null,
+          senderFrom: 'mobile',
+          senderUser_id: xId,
+          receiverUser_id: yId,
+        },
+        { userToInform: to } as Params,
+      );
+  await signal(x, xId, yId, 'call-request');
+  await signal(y, yId, xId, 'window-mounted');
+  await signal(x, xId, yId, 'video-offer');
+  // Their events reach the other side before the timed round trips listen.
+  await new Promise((done) => setTimeout(done, 200));
+}
+
 /** One signal from `from` to `to` and one back, through the backend, as the call pages send. */
 function roundTrip(x: RealtimeApp, y: RealtimeApp, i: number): Promise<number> {
   const [xId, yId] = [demoMember(X)._id, demoMember(Y)._id];
@@ -102,6 +130,7 @@ test('call button to the partner playing on both sides, against the signalling r
   const pageA = await memberPage(app, A);
   await openFromBrowse(pageA, B);
   const [x, y] = [await signalClient(X), await signalClient(Y)];
+  await negotiatingCall(x, y);
   for (let i = 0; i < 10; i += 1) await roundTrip(x, y, i); // warm-up
 
   const calls: number[] = [];
