@@ -55,20 +55,18 @@ async function signalClient(n: number): Promise<RealtimeApp> {
 async function negotiatingCall(x: RealtimeApp, y: RealtimeApp): Promise<void> {
   const [xId, yId] = [demoMember(X)._id, demoMember(Y)._id];
   const signal = (client: RealtimeApp, me: string, to: string, type: string) =>
-    client
-      .service('videocalls')
-      .patch(
-        null,
-        {
-          _id: me,
-          type,
-          message: null,
-          senderFrom: 'mobile',
-          senderUser_id: xId,
-          receiverUser_id: yId,
-        },
-        { userToInform: to } as Params,
-      );
+    client.service('videocalls').patch(
+      null,
+      {
+        _id: me,
+        type,
+        message: null,
+        senderFrom: 'mobile',
+        senderUser_id: xId,
+        receiverUser_id: yId,
+      },
+      { userToInform: to } as Params,
+    );
   await signal(x, xId, yId, 'call-request');
   await signal(y, yId, xId, 'window-mounted');
   await signal(x, xId, yId, 'video-offer');
