@@ -1,7 +1,7 @@
 // The pages of members in a video call, as the call flows and the call benchmark drive them.
 import type { Page } from 'playwright-core';
 
-import { recordPeerConnections } from './callProbe';
+import { recordPeerConnections, waitForRemoteVideo } from './callProbe';
 import { logInToTabMenu, type AppUnderTest } from './harness';
 
 export { openFromBrowse } from './harness';
@@ -33,6 +33,14 @@ export async function callFromProfile(page: Page): Promise<void> {
 
 export async function press(page: Page, testId: string): Promise<void> {
   await callPage(page).getByTestId(testId).click(SLOW);
+}
+
+/** The caller calls from the profile and the callee accepts, until both play the other. */
+export async function callAndAccept(caller: Page, callee: Page, timeout: number): Promise<void> {
+  await callFromProfile(caller);
+  await statusIs(callee, 'Is calling you...');
+  await press(callee, 'call-accept');
+  await Promise.all([waitForRemoteVideo(caller, timeout), waitForRemoteVideo(callee, timeout)]);
 }
 
 /** Close on a finished call: the page goes and the screen before it shows again. */

@@ -9,8 +9,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../dev-backend/src/testing';
-import { callFromProfile, memberPage, openFromBrowse, press, statusIs } from './callPages';
-import { selectedPair, waitForRemoteVideo } from './callProbe';
+import { callAndAccept, memberPage, openFromBrowse, statusIs } from './callPages';
+import { selectedPair } from './callProbe';
 import {
   clickInWindow,
   isInWindow,
@@ -145,13 +145,7 @@ test('a call between two windows connects through the relay', async () => {
     });
   }
   await openFromBrowse(pageA, 8);
-  await callFromProfile(pageA);
-  await statusIs(pageB, 'Is calling you...');
-  await press(pageB, 'call-accept');
-  await Promise.all([
-    waitForRemoteVideo(pageA, MEDIA_TIMEOUT),
-    waitForRemoteVideo(pageB, MEDIA_TIMEOUT),
-  ]);
+  await callAndAccept(pageA, pageB, MEDIA_TIMEOUT);
   for (const page of [pageA, pageB]) {
     assert.equal((await selectedPair(page))?.remoteType, 'relay');
   }

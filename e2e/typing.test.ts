@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoMember } from '../dev-backend/src/testing';
-import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
+import { logInToTabMenu, startApp, typeInto, type AppUnderTest } from './harness';
 
 const SLOW = { timeout: 20_000 };
 let app: AppUnderTest;
@@ -20,8 +20,7 @@ after(async () => {
 });
 
 async function clickAndType(page: Page, field: Locator, text: string) {
-  await field.click();
-  await page.keyboard.type(text);
+  await typeInto(page, field, text);
   assert.equal(await field.inputValue(), text);
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoMember } from '../dev-backend/src/testing';
 import {
+  callAndAccept,
   callFromProfile,
   callPage,
   closeCall,
@@ -51,14 +52,7 @@ after(async () => {
 });
 
 test('A calls B, B accepts, both see the other through the relay; a third caller finds B busy', async () => {
-  await callFromProfile(pageA);
-  await statusIs(pageB, 'Is calling you...');
-  await press(pageB, 'call-accept');
-
-  await Promise.all([
-    waitForRemoteVideo(pageA, MEDIA_TIMEOUT),
-    waitForRemoteVideo(pageB, MEDIA_TIMEOUT),
-  ]);
+  await callAndAccept(pageA, pageB, MEDIA_TIMEOUT);
   for (const page of [pageA, pageB]) {
     const pair = await selectedPair(page);
     assert.equal(pair?.connectionState, 'connected');
