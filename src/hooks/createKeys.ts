@@ -21,7 +21,7 @@ function randomPart(): string {
 }
 
 /** A fresh key: the time and 96 random bits. */
-export function newCreateKey(): string {
+function newCreateKey(): string {
   return `${Date.now().toString(36)}-${randomPart()}`;
 }
 

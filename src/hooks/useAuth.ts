@@ -15,7 +15,7 @@ import { debugInfoKey } from '@utils/useDebugInfo';
 import { dropAheadAnswers } from './aheadAnswers';
 import { currentUserKey } from './currentUser';
 import { forgetRefetchSlots } from './pagedIdList';
-import { getUserWithCurrentFields } from './useCurrentUser';
+import { signInAndRead } from './useCurrentUser';
 import { questionsKeys } from './useQuestions';
 import type { User } from './userFields';
 
@@ -103,12 +103,8 @@ function pushPlatform(): 'ios' | 'android' | 'huawei' {
   return 'huawei';
 }
 
-export async function login(credentials: LoginCredentials): Promise<User> {
-  const app = requireRealtimeApp();
-  const answer = await app.authenticate(credentials);
-  const payload = await app.passport.verifyJWT(answer.accessToken);
-  setOwnMediaKey(payload.userId, answer.mediaKey);
-  return getUserWithCurrentFields(payload.userId);
+export function login(credentials: LoginCredentials): Promise<User> {
+  return signInAndRead(credentials);
 }
 
 export async function signup(request: SignupRequest): Promise<User> {
@@ -141,13 +137,11 @@ export function logout(): Promise<void> {
       .then(() => app.logout())
       .catch(() => undefined);
   }
-  setOwnMediaKey(null);
-  const queryClient = getQueryClient();
-  queryClient.setQueryData(currentUserKey(), null);
+  clearLoginData();
   // The next member on this device must see nothing of this one's (lists, counters, blocks,
   // albums, match figures), nor receive a load of this one's still on its way: every member
   // entry goes, and each loads afresh for its next reader.
-  queryClient.removeQueries({ predicate: isMemberEntry });
+  getQueryClient().removeQueries({ predicate: isMemberEntry });
   dropAheadAnswers();
   forgetRefetchSlots();
   resetState(MEMBER_STATE_KEYS);

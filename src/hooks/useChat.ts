@@ -274,7 +274,6 @@ const namespace = {
   refetchUnseeChatCount,
   // actions
   sendTextMessage,
-  messageKey,
 };
 
 /** The messages of one conversation, newest first, and sending one. */

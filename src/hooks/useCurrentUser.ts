@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { setOwnMediaKey } from '@core/appConfig';
 import { CachePreset, getQueryClient } from '@core/queryCache';
+import type { RealtimeApp } from '@core/RealtimeClient';
 import { requireRealtimeApp, requireService } from '@core/serviceAccess';
 
 import { currentUserKey, getMe } from './currentUser';
@@ -25,13 +26,23 @@ export async function getUserWithCurrentFields(userId: string): Promise<User> {
   return user;
 }
 
-/** Restores the sign-in kept in device storage and reads the member it belongs to. */
-export async function loadCurrentUser(): Promise<User> {
+type Credentials = Parameters<RealtimeApp['authenticate']>[0];
+
+/**
+ * Signs in, with credentials or else the sign-in kept in device storage, keeps the member's
+ * media key and reads the member the sign-in belongs to.
+ */
+export async function signInAndRead(credentials?: Credentials): Promise<User> {
   const app = requireRealtimeApp();
-  const answer = await app.authenticate();
+  const answer = await (credentials ? app.authenticate(credentials) : app.authenticate());
   const payload = await app.passport.verifyJWT(answer.accessToken);
   setOwnMediaKey(payload.userId, answer.mediaKey);
   return getUserWithCurrentFields(payload.userId);
+}
+
+/** Restores the sign-in kept in device storage and reads the member it belongs to. */
+export function loadCurrentUser(): Promise<User> {
+  return signInAndRead();
 }
 
 /**

@@ -33,8 +33,10 @@ function onPopState(): void {
 
 function listen(): boolean {
   if (typeof window === 'undefined') return false;
-  if (!listening) window.addEventListener('popstate', onPopState);
-  listening = true;
+  if (!listening) {
+    window.addEventListener('popstate', onPopState);
+    listening = true;
+  }
   return true;
 }
 

@@ -15,7 +15,7 @@ export type { PhotoSource, PickedImage, PhotoPickerOptions } from './photoPicker
 
 async function requestCameraPermission(
   rationale: PermissionRationale,
-  source: PhotoSource = 'camera',
+  source: PhotoSource,
 ): Promise<boolean> {
   if (Platform.OS === 'android') {
     const answer = await PermissionsAndroid.request(

@@ -40,7 +40,7 @@ export interface PhotoPicker {
    * Asks for the camera where the platform needs it before `source` opens (Android for both
    * sources, iOS for the camera); true when granted.
    */
-  requestCameraPermission(rationale: PermissionRationale, source?: PhotoSource): Promise<boolean>;
+  requestCameraPermission(rationale: PermissionRationale, source: PhotoSource): Promise<boolean>;
   /** Opens the library or the camera; never rejects (failures come back in `error`). */
   pickPhoto(source: PhotoSource, options: PhotoPickerOptions): Promise<PickedImage>;
   /** Tells the member a picker failure where the platform expects it (iOS); else nothing. */
