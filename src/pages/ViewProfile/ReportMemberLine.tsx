@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import VerifiedBadge from '@components/VerifiedBadge';
 import { photoUrl } from '@core/appConfig';
 import CountryNameResolver from '@components/CountryNameResolver';
 import { useUsers } from '@hooks';
@@ -8,7 +9,6 @@ import { hasVerifiedBlock, nonEmptyText } from '@utils';
 
 import { silhouetteGender } from './shared/profileStanding';
 import { SILHOUETTES } from './shared/profileImages';
-import VerifiedIcon from './shared/VerifiedIcon';
 
 export interface ReportMemberLineProps {
   userId: string;
@@ -42,7 +42,9 @@ export default function ReportMemberLine({ userId }: ReportMemberLineProps) {
           <Text testID="report-member-name" numberOfLines={1} style={styles.name}>
             {nonEmptyText(profile?.name) ?? 'User'}
           </Text>
-          {hasVerifiedBlock(userInfo) ? <VerifiedIcon testID="report-member-verified" /> : null}
+          {hasVerifiedBlock(userInfo) ? (
+            <VerifiedBadge size={16} testID="report-member-verified" />
+          ) : null}
         </View>
         {country ? (
           <CountryNameResolver countryCode={country}>

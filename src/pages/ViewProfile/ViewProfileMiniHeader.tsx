@@ -1,5 +1,6 @@
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import VerifiedBadge from '@components/VerifiedBadge';
 import { photoUrl } from '@core/appConfig';
 import { useMatchInfo, useUsers } from '@hooks';
 import { Palette } from '@navigation/palette';
@@ -10,7 +11,6 @@ import type { MatchInfoData } from './shared/matchRules';
 import { SILHOUETTES } from './shared/profileImages';
 import ProfileLocationLine from './shared/ProfileLocationLine';
 import { silhouetteGender } from './shared/profileStanding';
-import VerifiedIcon from './shared/VerifiedIcon';
 
 export type MiniHeaderState = 'none' | 'shown' | 'hidden';
 
@@ -68,7 +68,7 @@ export default function ViewProfileMiniHeader({
                 ? `${shownName.slice(0, 20)}...`
                 : shownName}
           </Text>
-          {isVerified(userId) ? <VerifiedIcon size={14} /> : null}
+          {isVerified(userId) ? <VerifiedBadge size={14} /> : null}
         </View>
         <ProfileLocationLine {...place} numberOfLines={1} style={styles.place} />
       </View>

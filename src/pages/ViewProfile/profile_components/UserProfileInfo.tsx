@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import VerifiedBadge from '@components/VerifiedBadge';
 import { VERIFICATION_BADGE_ICONS } from '@components/verificationBadgeIcons';
 import { updateState } from '@core/stateStore';
 import type { VerificationState } from '@hooks';
@@ -9,7 +10,6 @@ import { isMemberUnavailable, nonEmptyText } from '@utils';
 import ProfileLocationLine from '../shared/ProfileLocationLine';
 import { blockedByThem, isProfileUnavailable } from '../shared/profileStanding';
 import type { BlockFlags, StandingFlags } from '../shared/profileStanding';
-import VerifiedIcon from '../shared/VerifiedIcon';
 
 type Block = VerificationState | null | undefined;
 
@@ -57,7 +57,9 @@ export default function UserProfileInfo(props: UserProfileInfoProps) {
         <View style={styles.who}>
           <View style={styles.nameRow}>
             <Text testID="profile-name" style={styles.name}>{`${name} `}</Text>
-            {verified && !unavailable ? <VerifiedIcon testID="profile-verified" /> : null}
+            {verified && !unavailable ? (
+              <VerifiedBadge size={16} testID="profile-verified" />
+            ) : null}
           </View>
           {!anonymous ? (
             <ProfileLocationLine

@@ -173,8 +173,6 @@ export default function DetailsAboutYouPage() {
   const [tables] = useState(() => ROWS.map((row) => row.data()));
 
   const fieldHeight = height * 0.0765;
-  const setField = (field: string, value: unknown) =>
-    setDetails((current) => ({ ...current, [field]: value }));
   const setterFor = useFieldSetters(setDetails);
 
   const save = async () => {
@@ -214,7 +212,7 @@ export default function DetailsAboutYouPage() {
               backgroundColor={Palette.profileFieldFill}
               width={width}
               height={fieldHeight}
-              onItemSelected={(value) => setField(row.field, value)}
+              onItemSelected={setterFor(row.field)}
             />
           )}
         </View>

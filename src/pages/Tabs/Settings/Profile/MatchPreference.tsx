@@ -103,8 +103,6 @@ export default function MatchPreference() {
   }));
 
   const fieldHeight = height * 0.057375;
-  const setField = (field: string, value: unknown) =>
-    setPreference((current) => ({ ...current, [field]: value }));
   const setterFor = useFieldSetters(setPreference);
 
   const save = async () => {
@@ -216,7 +214,7 @@ export default function MatchPreference() {
             spacesInBetween={1}
             enableBorder={border}
             onItemSelected={(value) => {
-              setField(field, value);
+              setterFor(field)(value);
               setShown((current) => ({ ...current, [name]: false }));
             }}
           />
@@ -264,7 +262,7 @@ export default function MatchPreference() {
             backgroundColor={Palette.profileFieldFill}
             width={width}
             height={fieldHeight}
-            onItemSelected={(value) => setField(row.field, value)}
+            onItemSelected={setterFor(row.field)}
           />
         </View>
       ))}
