@@ -25,7 +25,6 @@ export interface RuntimeState {
 export interface SmsCode {
   code: string;
   mobileNumber: string;
-  sentAt: number;
   /** Wrong codes typed against this one. */
   misses: number;
 }

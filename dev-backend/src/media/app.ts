@@ -175,7 +175,7 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
    * its form named (the app shows a fresh upload before using it), with that member's key.
    */
   function mayServe(ctx: Context, id: string, owner: string): 'public' | 'private' | null {
-    if (images.ownerOf(id) !== owner) return null;
+    if (!images.has(id, owner)) return null;
     if (images.isShown(id)) return 'public';
     return asksAs(ctx, owner) ? 'private' : null;
   }

@@ -65,11 +65,6 @@ export class ImageStore {
     return { claimant: picture.claimant, bytes: Promise.resolve(picture.bytes) };
   }
 
-  /** The member a picture belongs to; null while unclaimed or unknown. */
-  ownerOf(id: string): string | null {
-    return this.pictures.get(id)?.owner ?? null;
-  }
-
   /** The stored bytes of any picture, claimed or not (the admin surface). */
   stored(id: string): Promise<Buffer> | null {
     const picture = this.pictures.get(id);

@@ -1,11 +1,10 @@
 // Pictures and photo records for the backend's tests: uploads as the app sends them.
 import sharp from 'sharp';
 
+import { DEFAULT_SITE_ID, DEFAULT_SITE_NAME } from '../demo-accounts';
 import { http, multipart, type TestClient } from './client';
 
 type Doc = Record<string, unknown>;
-
-const SITE_ID = '5f0c1a2b3c4d5e6f7a8b9c0d';
 
 /** A 240 x 240 JPEG of noise, above the media server's 15 KB minimum. */
 export function noiseJpeg(seed = 1): Promise<Buffer> {
@@ -31,7 +30,7 @@ export async function uploadPicture(
   const form = multipart([
     { name: 'uri', data: await noiseJpeg(), filename: 'photo.jpg', type: 'image/jpeg' },
     ...(userId ? [{ name: 'userId', value: userId }] : []),
-    { name: 'siteName', value: 'VessaAmber' },
+    { name: 'siteName', value: DEFAULT_SITE_NAME },
   ]);
   const token = client ? (await signInOf(client)).token : null;
   const answer = await http(`${mediaUrl}/upload`, {
@@ -57,7 +56,7 @@ export async function createPhoto(
     _id: String(body.filename).split('.')[0],
     md5,
     content,
-    site_id: SITE_ID,
+    site_id: DEFAULT_SITE_ID,
     user_id: body.userId,
     album: 'public',
     caption: null,

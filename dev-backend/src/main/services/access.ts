@@ -7,6 +7,7 @@ import type { HookContext } from '@feathersjs/feathers';
 
 import type { Doc } from '../../lib/paths';
 import type { AppMemoryService } from '../../memory/AppMemoryService';
+import { isShownPhoto } from './photoReview';
 import { callerOf } from './relations';
 import { andWhere } from './search';
 
@@ -112,8 +113,8 @@ function isRecord(value: unknown): value is Doc {
  * only reviewed and approved ones), not removed, and not private (the app offers no likes there).
  */
 export function isLikeable(photo: Doc, me: string): boolean {
-  if (photo.isDeleted === true || photo.album === 'private') return false;
-  return photo.user_id === me || (photo.isReviewed === true && photo.isApproved === true);
+  if (photo.album === 'private') return false;
+  return photo.user_id === me ? photo.isDeleted !== true : isShownPhoto(photo);
 }
 
 /**

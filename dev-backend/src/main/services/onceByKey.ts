@@ -22,21 +22,22 @@ export function onceByKey(
 ) {
   // Creates under way: member + key → the id they stored (null when they failed).
   const underWay = new Map<string, Promise<string | null>>();
-
-  function stored(owner: string, key: string): Doc | undefined {
-    return store.all().find((record) => record[CLIENT_KEY] === key && record[ownerField] === owner);
-  }
+  // Creates done: member + key → the id stored. Only this hook stores records with a key, so a
+  // key it has not seen has stored nothing.
+  const done = new Map<string, string>();
 
   return async (context: HookContext, next: NextFunction): Promise<void> => {
     const data = context.data as unknown;
     const key = isPlainObject(data) ? data[CLIENT_KEY] : undefined;
-    const owner = context.params.provider && typeof key === 'string' ? ownerOf(context) : null;
-    if (!owner || typeof key !== 'string') return next();
+    if (!context.params.provider || typeof key !== 'string') return next();
+    const owner = ownerOf(context);
+    if (!owner) return next();
 
     const slot = `${owner}\u0000${key}`;
     for (let earlier = underWay.get(slot); earlier; earlier = underWay.get(slot)) await earlier;
-    const found = stored(owner, key);
-    if (found) {
+    const storedId = done.get(slot);
+    const found = storedId === undefined ? undefined : store.raw(storedId);
+    if (found && found[ownerField] === owner) {
       answerWithout(context, { ...found });
       return;
     }
@@ -47,7 +48,9 @@ export function onceByKey(
     try {
       await next();
       const result = context.result as Doc | undefined;
-      settle(typeof result?._id === 'string' ? result._id : null);
+      const id = typeof result?._id === 'string' ? result._id : null;
+      if (id !== null) done.set(slot, id);
+      settle(id);
     } catch (error) {
       settle(null);
       throw error;

@@ -127,7 +127,7 @@ export function verificationsHooks(
     const mobileCountry = requested(data, 'phoneVerification', 'mobileCountry');
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     limits.recordSent(me, digits);
-    codes.set(me, { code, mobileNumber, sentAt: Date.now(), misses: 0 });
+    codes.set(me, { code, mobileNumber, misses: 0 });
     // The dev backend's "SMS": printed, and readable through the admin outbox and sms-code route.
     console.log(`[sms] code ${code} for ${mobileNumber} (member ${me})`);
     state.outbox.push({
