@@ -52,10 +52,22 @@ export function photoVisibilityHooks(deps: {
     const me = callerOf(context);
     const photo = contents.raw(String(context.id));
     if (!photo || photo.user_id === me) return;
-    const { hiddenOwners, shared } = limitsFor(me);
-    if (hiddenOwners.includes(String(photo.user_id)) && !shared.includes(photo._id)) {
-      throw new NotFound('This photo is not available.');
-    }
+    // Only the owner's standing counts here, not every member's.
+    const owner = users.raw(String(photo.user_id));
+    const standing = owner ? users.standingFor(owner, me) : 'open';
+    if (standing === 'open') return;
+    const sentToMe =
+      standing !== 'removed' &&
+      standing !== 'deactivated' &&
+      messages
+        .all()
+        .some(
+          (message) =>
+            message.senderUser_id === photo.user_id &&
+            message.receiverUser_id === me &&
+            message.content_id === photo._id,
+        );
+    if (!sentToMe) throw new NotFound('This photo is not available.');
   }
 
   return { before: { find: [scopeReads], get: [scopeReads], patch: [checkOthersPatch] } };
