@@ -14,7 +14,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useCurrentUser, useUserBlock } from '@hooks';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
-import ListReloadControl from '@pages/Tabs/shared/ListReloadControl';
+import ListReloadControl from '@components/ListReloadControl';
 
 import MutualNotificationModal from './MutualNotificationModal';
 import ProfileActionBar from './ProfileActionBar';

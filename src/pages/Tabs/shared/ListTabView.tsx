@@ -7,7 +7,7 @@ import EmptyListView from '@components/EmptyListView';
 import ErrorRetryView from '@components/ErrorRetryView';
 import { AppTheme } from '@navigation/AppTheme';
 
-import ListReloadControl from './ListReloadControl';
+import ListReloadControl from '@components/ListReloadControl';
 import type { ListTabViewState } from './useListTabState';
 
 export interface ListRowProps {

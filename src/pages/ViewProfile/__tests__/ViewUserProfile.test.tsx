@@ -16,8 +16,8 @@ import type { PageProps } from '@test-utils';
 import ViewUserProfile from '../ViewUserProfile';
 
 // The browser's control (the plain file; Jest resolves the phone one, which draws nothing).
-jest.mock('@pages/Tabs/shared/ListReloadControl', () =>
-  jest.requireActual('../../Tabs/shared/ListReloadControl.tsx'),
+jest.mock('@components/ListReloadControl', () =>
+  jest.requireActual('../../../lib/GlobalComponents/ListReloadControl.tsx'),
 );
 
 const MATCH = {
