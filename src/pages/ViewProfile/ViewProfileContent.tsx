@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import ListReloadControl from '@components/ListReloadControl';
 import { useCurrentUser, useUserBlock } from '@hooks';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
-import ListReloadControl from '@components/ListReloadControl';
 
 import MutualNotificationModal from './MutualNotificationModal';
 import ProfileActionBar from './ProfileActionBar';

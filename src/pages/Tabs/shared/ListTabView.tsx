@@ -5,9 +5,10 @@ import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 
 import EmptyListView from '@components/EmptyListView';
 import ErrorRetryView from '@components/ErrorRetryView';
+import ListReloadControl from '@components/ListReloadControl';
 import { AppTheme } from '@navigation/AppTheme';
 
-import ListReloadControl from '@components/ListReloadControl';
+import { QUERY_ERROR } from './queryErrorLook';
 import type { ListTabViewState } from './useListTabState';
 
 export interface ListRowProps {
@@ -38,13 +39,6 @@ export interface ListTabViewProps<Extra extends object = object> {
 }
 
 type ListTabViewMode = 'loading' | 'error' | 'noMatch' | 'list' | 'nothingYet';
-
-const ERROR_ICON: ImageSourcePropType = require('@assets/res/error_query.png');
-
-const ERROR_TEXTS: ListTabTexts = {
-  title: 'OH SNAP!',
-  description: 'Connection Timeout.\nPlease try again later.',
-};
 
 /** Which view the list area shows; the first rule that applies wins. */
 function listTabViewMode(state: ListTabViewState, noMatchOnlySearch = false): ListTabViewMode {
@@ -118,9 +112,9 @@ export default function ListTabView<Extra extends object = object>({
     return (
       <ErrorRetryView
         testID="list-error"
-        icon={ERROR_ICON}
-        errorTitle={ERROR_TEXTS.title}
-        errorDescription={ERROR_TEXTS.description}
+        icon={QUERY_ERROR.icon}
+        errorTitle={QUERY_ERROR.title}
+        errorDescription={QUERY_ERROR.description}
         onRetry={state.onRetry}
       />
     );

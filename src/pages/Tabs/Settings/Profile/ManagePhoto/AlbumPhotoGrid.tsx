@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
 import ErrorRetryView from '@components/ErrorRetryView';
 import ImageCropperModal from '@components/ImageCropperModal';
@@ -14,6 +13,7 @@ import { updateState } from '@core/stateStore';
 import { useCurrentUser, useManagePhoto } from '@hooks';
 import type { Album, Content } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
+import { QUERY_ERROR } from '@pages/Tabs/shared/queryErrorLook';
 import type { PickedImage } from '@platform/photoPicker';
 
 import AlbumPhotoCell from './AlbumPhotoCell';
@@ -27,7 +27,6 @@ interface Props {
   setToasterData: SetToasterData;
 }
 
-const ERROR_ICON: ImageSourcePropType = require('@assets/res/error_query.png');
 const GUIDELINE_CLOSED = { show: false, album: null };
 const OPTIONS_DELAY_MS = 200;
 
@@ -97,9 +96,9 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
             return (
               <ErrorRetryView
                 testID="album-error"
-                icon={ERROR_ICON}
-                errorTitle="OH SNAP!"
-                errorDescription={'Connection Timeout.\nPlease try again later.'}
+                icon={QUERY_ERROR.icon}
+                errorTitle={QUERY_ERROR.title}
+                errorDescription={QUERY_ERROR.description}
                 onRetry={onRetry}
               />
             );
