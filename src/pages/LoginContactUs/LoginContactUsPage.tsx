@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import RowChevron from '@components/RowChevron';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
@@ -17,8 +18,6 @@ import { loginContactRows } from './contactRows';
 import type { ContactRow } from './contactRows';
 
 const notifyIcon = require('@assets/branding/ic_notify.png');
-const chevron = require('@assets/res/icon-chevron-right.png');
-
 /** The support pages a visitor can reach before signing in, each in the in-app web view. */
 export default function LoginContactUsPage() {
   const { width, height } = useWindowDimensions();
@@ -36,7 +35,7 @@ export default function LoginContactUsPage() {
       <Text style={styles.label} numberOfLines={1}>
         {item.label}
       </Text>
-      <Image source={chevron} style={styles.chevron} resizeMode="contain" />
+      <RowChevron />
     </Pressable>
   );
 
@@ -79,5 +78,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     fontSize: 15,
   },
-  chevron: { width: 14, height: 14 },
 });

@@ -1,13 +1,12 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import RowChevron from '@components/RowChevron';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 import { goTo } from '@utils';
 
 import { menuLabel } from './settingsMenu';
 import type { SettingsMenuItem } from './settingsMenu';
-
-const chevron = require('@assets/res/icon-chevron-right.png');
 
 interface Props {
   item: SettingsMenuItem;
@@ -28,7 +27,7 @@ export default function SettingsMenuRow({ item, height }: Props) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Image source={chevron} style={styles.chevron} resizeMode="contain" />
+      <RowChevron />
     </Pressable>
   );
 }
@@ -43,7 +42,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.settingsRowLine,
   },
-  chevron: { width: 14, height: 14 },
   label: {
     flex: 1,
     marginRight: 10,

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import AppButton from '@components/AppButton';
+import RowChevron from '@components/RowChevron';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
@@ -27,8 +28,6 @@ import {
   type VerificationMenuItem,
   type VerificationStatus,
 } from './verificationMenu';
-
-const chevron = require('@assets/res/icon-chevron-right.png');
 
 const STATUS_ICON: Record<VerificationStatus, ImageSourcePropType> = {
   pending: require('./assets/verification_pending.png'),
@@ -43,14 +42,7 @@ export function VerificationStatusBadge({ data }: { data: VerificationMenuItem }
   const rowHeight = 0.075 * height;
   const progress = verificationProgress(data);
   if (!progress) {
-    return (
-      <Image
-        testID={`verification-chevron-${data.block}`}
-        source={chevron}
-        style={{ width: 14, height: 14 }}
-        resizeMode="contain"
-      />
-    );
+    return <RowChevron testID={`verification-chevron-${data.block}`} />;
   }
   const pillHeight = 0.6 * rowHeight;
   return (
