@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import StateListenerPage from '@core/StateListenerPage';
 import { getState } from '@core/stateStore';
@@ -94,11 +94,5 @@ function ViewUserProfilePage({ userId }: ViewUserProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  // In a browser the stack lets a screen grow past the window, and the document does not
-  // scroll: the section list would never scroll and the action bar would sit below the window.
-  // As a page of its own it fills the screen instead, as the chat does.
-  page: {
-    ...(Platform.OS === 'web' ? StyleSheet.absoluteFill : { flex: 1 }),
-    backgroundColor: AppTheme.profilePageBGColor,
-  },
+  page: { flex: 1, backgroundColor: AppTheme.profilePageBGColor },
 });
