@@ -10,8 +10,7 @@ export function systemBack(navigation: NavigationContainerRef<ParamListBase>): v
   // A page with neither a header nor swipe-back has no way back (the call page, force-update,
   // maintenance): its route options say so.
   const options = navigation.getCurrentOptions() as
-    | { headerShown?: boolean; gestureEnabled?: boolean }
-    | undefined;
+    { headerShown?: boolean; gestureEnabled?: boolean } | undefined;
   if (options?.headerShown === false && options.gestureEnabled === false) return;
   if (navigation.canGoBack()) navigation.goBack();
 }
