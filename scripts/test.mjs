@@ -56,6 +56,8 @@ const [webCode] = await Promise.all([
   step('bundle web', process.execPath, [exportWebScript]),
   phoneExport('android'),
   phoneExport('ios'),
+  // The generated Android and iOS projects: permissions, usage texts, schemes, entitlements.
+  step('native projects', process.execPath, [join(root, 'scripts', 'checkNativeProjects.mjs')]),
 ]);
 
 if (webCode === 0) {

@@ -9,12 +9,18 @@ import {
 
 import type { SocialLogin } from './socialLogin.types';
 
+// Without an app id the build has no provider set up, and the SDK's login would end the app.
+const SOCIAL_LOGIN_OFF = 'Verify with Facebook is not available in this app.';
+
+let configured = false;
+
 /** Once at start-up, before the verification page can be shown. */
 export function setSocialAppId(appId: string): void {
   if (!appId) return;
   Settings.setAppID(appId);
   Settings.initializeSDK();
   LoginManager.setLoginBehavior(Platform.OS === 'ios' ? 'browser' : 'web_only');
+  configured = true;
 }
 
 function profile(token: string, fields: string): Promise<Record<string, unknown>> {
@@ -30,7 +36,9 @@ function profile(token: string, fields: string): Promise<Record<string, unknown>
 
 export const socialLogin: SocialLogin = {
   logOut: () => LoginManager.logOut(),
-  logIn: (permissions) => LoginManager.logInWithPermissions(permissions),
+  // A plain text: the page shows it unchanged.
+  logIn: (permissions) =>
+    configured ? LoginManager.logInWithPermissions(permissions) : Promise.reject(SOCIAL_LOGIN_OFF),
   currentAccessToken: async () => (await AccessToken.getCurrentAccessToken())?.accessToken ?? null,
   profile,
 };
