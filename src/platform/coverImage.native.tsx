@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import type { CoverImageProps } from './coverImage.types';
+import { pictureFill } from './pictureFill';
 
 /** A picture that covers its whole box, cropped to fill it. */
 export default function CoverImage({ source, onError, testID }: CoverImageProps) {
@@ -11,7 +12,7 @@ export default function CoverImage({ source, onError, testID }: CoverImageProps)
       resizeMode="cover"
       progressiveRenderingEnabled
       onError={onError}
-      style={StyleSheet.absoluteFill}
+      style={pictureFill}
     />
   );
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import { pictureFill } from '@platform/pictureFill';
+
 export const IMAGE_NOT_AVAILABLE: ImageSourcePropType = require('@assets/res/image-not-available.png');
 
 export interface PhotoWithPlaceholderProps {
@@ -33,7 +35,7 @@ export default function PhotoWithPlaceholder({
         <Image
           testID={testID}
           source={{ uri }}
-          style={[StyleSheet.absoluteFill, !loaded && styles.waiting]}
+          style={[pictureFill, !loaded && styles.waiting]}
           resizeMode={resizeMode}
           blurRadius={blurRadius}
           onLoad={() => setLoadedUri(uri)}
@@ -44,7 +46,7 @@ export default function PhotoWithPlaceholder({
         <Image
           testID={testID ? `${testID}-placeholder` : undefined}
           source={placeholder}
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
           resizeMode="cover"
         />
       ) : null}

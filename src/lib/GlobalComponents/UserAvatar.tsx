@@ -6,6 +6,7 @@ import { photoUrl } from '@core/appConfig';
 import { useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
+import { pictureFill } from '@platform/pictureFill';
 
 import { memberDisplay } from './memberDisplay';
 import type { SilhouetteGender } from './memberDisplay';
@@ -53,7 +54,7 @@ function AvatarPicture({ ownerId, photoId, gender }: PictureProps) {
         <Image
           testID="user-avatar-silhouette"
           source={SILHOUETTES[gender]}
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
           resizeMode="contain"
         />
       ) : null}
@@ -61,7 +62,7 @@ function AvatarPicture({ ownerId, photoId, gender }: PictureProps) {
         <Image
           testID="user-avatar-photo"
           source={{ uri }}
-          style={[StyleSheet.absoluteFill, !loaded && styles.loading]}
+          style={[pictureFill, !loaded && styles.loading]}
           resizeMode="contain"
           onLoad={() => setLoaded(true)}
           // A missing or broken photo leaves the silhouette in place.

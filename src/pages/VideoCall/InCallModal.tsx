@@ -19,6 +19,7 @@ import Messenger from '@pages/Messages/Messenger';
 import { speakerphoneOn } from '@platform/callAudio';
 import CallVideoView from '@platform/callVideoView';
 import type { CallMediaStream } from '@platform/webrtc';
+import { pictureFill } from '@platform/pictureFill';
 
 export interface InCallModalProps {
   remotestream: CallMediaStream | null;
@@ -114,15 +115,10 @@ export default function InCallModal({
               source={dsource}
               blurRadius={1.5}
               resizeMode="cover"
-              style={StyleSheet.absoluteFill}
+              style={pictureFill}
             />
             {uPhoto !== dsource ? (
-              <Image
-                source={uPhoto}
-                blurRadius={1.5}
-                resizeMode="cover"
-                style={StyleSheet.absoluteFill}
-              />
+              <Image source={uPhoto} blurRadius={1.5} resizeMode="cover" style={pictureFill} />
             ) : null}
             <View style={[StyleSheet.absoluteFill, styles.scrim]} />
           </>

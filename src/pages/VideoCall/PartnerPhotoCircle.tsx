@@ -1,6 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { pictureFill } from '@platform/pictureFill';
+
 export interface PartnerPhotoCircleProps {
   uPhoto: ImageSourcePropType;
   dsource: ImageSourcePropType;
@@ -15,9 +17,19 @@ export default function PartnerPhotoCircle({ uPhoto, dsource }: PartnerPhotoCirc
       testID="call-partner-photo"
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <Image source={dsource} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        testID="call-partner-silhouette"
+        source={dsource}
+        style={pictureFill}
+        resizeMode="cover"
+      />
       {uPhoto !== dsource ? (
-        <Image source={uPhoto} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          testID="call-partner-picture"
+          source={uPhoto}
+          style={pictureFill}
+          resizeMode="cover"
+        />
       ) : null}
     </View>
   );

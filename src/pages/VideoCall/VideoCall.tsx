@@ -10,6 +10,7 @@ import { Palette } from '@navigation/palette';
 import { showSystemAlert } from '@platform/systemAlert';
 import { webrtc } from '@platform/webrtc';
 import type { CallMediaStream, IceCandidateInit, SessionDescriptionInit } from '@platform/webrtc';
+import { pictureFill } from '@platform/pictureFill';
 import { sendCallRequest, useVideoCall } from '@utils';
 import type { VideoCallSignal, VideoCallSignalType } from '@utils';
 
@@ -276,10 +277,11 @@ export default function VideoCall({
   return (
     <View testID="video-call-page" style={styles.page}>
       <Image
+        testID="call-background"
         source={partner.photo}
         blurRadius={1}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={pictureFill}
       />
       <View style={[StyleSheet.absoluteFill, styles.scrim]} />
       <View style={styles.content}>

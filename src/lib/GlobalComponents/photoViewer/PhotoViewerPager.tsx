@@ -15,6 +15,7 @@ import { photoUrl, SITE_NAME } from '@core/appConfig';
 import { useUsers } from '@hooks';
 import type { Album } from '@hooks';
 import { photoLockColour } from '@navigation/palette';
+import { pictureFill } from '@platform/pictureFill';
 
 import { setViewedPhoto, viewedPhotoSource } from './photoViewerRequest';
 import type { PhotoReference, PhotoViewerTag } from './photoViewerRequest';
@@ -83,7 +84,7 @@ export default function PhotoViewerPager({
             <Image
               testID="photo-viewer-photo"
               source={{ uri: photoUrl(source.photoOwner, source.photoId, '1280x720') }}
-              style={StyleSheet.absoluteFill}
+              style={pictureFill}
               resizeMode="contain"
               blurRadius={visibility.kind === 'blurred' ? BLUR_RADIUS : undefined}
             />

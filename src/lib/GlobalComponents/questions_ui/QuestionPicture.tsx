@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
+
+import { pictureFill } from '@platform/pictureFill';
 
 import { IMG_LOADING } from './questionGroups';
 
@@ -15,12 +17,12 @@ export default function QuestionPicture({ uri }: { uri: string | null }) {
           testID="question-picture"
           source={{ uri }}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
           onLoad={() => setLoadedUri(uri)}
         />
       ) : null}
       {loadedUri !== uri ? (
-        <Image source={IMG_LOADING} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={IMG_LOADING} resizeMode="cover" style={pictureFill} />
       ) : null}
     </View>
   );

@@ -15,6 +15,7 @@ import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 import { goTo } from '@utils';
+import { pictureFill } from '@platform/pictureFill';
 
 const silhouettes = {
   male: require('@assets/res/silhouette_male.png'),
@@ -56,14 +57,14 @@ export default function SettingsUserHeader() {
           <Image
             testID="settings-user-silhouette"
             source={silhouette}
-            style={[StyleSheet.absoluteFill, round]}
+            style={[pictureFill, round]}
           />
         ) : null}
         {uri ? (
           <Image
             testID="settings-user-photo"
             source={{ uri }}
-            style={[StyleSheet.absoluteFill, round]}
+            style={[pictureFill, round]}
             onLoad={() => setLoadedUri(uri)}
           />
         ) : null}

@@ -69,6 +69,7 @@ export default function GalleryPhotoTile({
         style={[styles.photo, picture]}
       >
         <PhotoWithPlaceholder
+          testID={`gallery-picture-${id}`}
           uri={photoUrl(userId, id, '200x200')}
           style={StyleSheet.absoluteFill}
           blurRadius={album === 'private' ? BLUR : undefined}

@@ -6,6 +6,7 @@ import { openPhotoViewer } from '@components/photoViewer/photoViewerRequest';
 import { useManagePhoto } from '@hooks';
 import { Palette } from '@navigation/palette';
 import { isMemberUnavailable, nonEmptyText } from '@utils';
+import { pictureFill } from '@platform/pictureFill';
 
 import { SILHOUETTES } from '../shared/profileImages';
 import {
@@ -81,7 +82,7 @@ export default function UserProfilePhoto({
             ? SILHOUETTES[silhouetteGender(gender)]
             : { uri: photoUrl(userId, photoId as string, '500x500') }
         }
-        style={StyleSheet.absoluteFill}
+        style={pictureFill}
         resizeMode="contain"
       />
       {overlay === 'ellipsis' ? (
