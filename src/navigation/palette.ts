@@ -408,6 +408,8 @@ export const Palette = Object.freeze({
   verificationInputBorder: '#E1E1E1',
   verificationFacebook: '#3A5998',
   verificationDot: '#333333',
+  // Grey, to stand out on the guidelines' dark header bar.
+  verificationGuideClose: '#C8C7C7',
   verificationBadgeFacebook: '#334F8D',
   verificationBadgeCamera: '#B39C4D',
   verificationBadgePhotoId: '#EDAC83',

@@ -107,24 +107,29 @@ export default function CallButtons({
         const iconSize = diameter * (name === 'Close' ? 0.6 : 0.45);
         return (
           <View key={name} style={[styles.slot, { width: slotWidth }]}>
+            {/* The label belongs to the press area: members tap it as well as the circle. */}
             <Pressable
               testID={button.testID}
               accessibilityRole="button"
               accessibilityLabel={name}
               onPress={() => void press(name)}
-              style={[
-                styles.circle,
-                {
-                  width: diameter,
-                  height: diameter,
-                  borderRadius: diameter / 2,
-                  backgroundColor: button.colour,
-                },
-              ]}
+              style={styles.slot}
             >
-              <MaterialIcons name={button.icon} size={iconSize} color={Palette.callIcon} />
+              <View
+                style={[
+                  styles.circle,
+                  {
+                    width: diameter,
+                    height: diameter,
+                    borderRadius: diameter / 2,
+                    backgroundColor: button.colour,
+                  },
+                ]}
+              >
+                <MaterialIcons name={button.icon} size={iconSize} color={Palette.callIcon} />
+              </View>
+              <Text style={styles.label}>{name}</Text>
             </Pressable>
-            <Text style={styles.label}>{name}</Text>
           </View>
         );
       })}

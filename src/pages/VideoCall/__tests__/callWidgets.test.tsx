@@ -185,6 +185,20 @@ describe('the call buttons', () => {
     );
   });
 
+  test.each([
+    ['call-request', 'current-user', 'End', 'call-cancel'],
+    ['call-request', 'other-user', 'Decline', 'call-reject'],
+    ['call-request', 'other-user', 'Accept', 'window-mounted'],
+    ['call-end', 'current-user', 'Redial', 'call-request'],
+  ] as const)(
+    'a tap on the label under the round button presses it: %s, %s, %s',
+    async (callType, caller, label, signal) => {
+      await buttons({ callType, caller });
+      await fireEvent.press(screen.getByText(label));
+      expect(send).toHaveBeenCalledWith(expect.objectContaining({ type: signal }), THEM);
+    },
+  );
+
   test('Redial makes this phone the caller, shows the local request and sends it', async () => {
     const statuses: unknown[] = [];
     stateListener('video_call_status', (value) => statuses.push(value));

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import AppButton from '@components/AppButton';
 import { TOO_BIG_MESSAGE } from '@components/photoPickFlow';
 import ProfileStatusBanner from '@components/ProfileStatusBanner';
 import Toaster from '@components/Toaster';
@@ -28,7 +27,7 @@ import {
   takeVerificationPhoto,
   VERIFICATION_STEP_MS,
 } from './photoVerification';
-import { MethodIntro, PhotoButton, type BlockFlags } from './VerificationParts';
+import { MethodButton, MethodIntro, PhotoButton, type BlockFlags } from './VerificationParts';
 import { verificationErrorHandler } from './verificationErrors';
 
 const GUIDE_TOASTER = 'camera-guide';
@@ -81,7 +80,7 @@ export function CameraGuidelinesModal({
             onPress={close}
             style={styles.close}
           >
-            <FontAwesome name="close" size={22} color={AppTheme.closeIcon} />
+            <FontAwesome name="close" size={22} color={Palette.verificationGuideClose} />
           </Pressable>
           <Text style={styles.headerTitle}>Verification Guidelines</Text>
         </View>
@@ -152,11 +151,9 @@ export default function CameraVerificationPage() {
             'Verify using a camera.\nVerify your account by taking a photo\nfollowing a specific gesture.'
           }
         />
-        <AppButton
+        <MethodButton
           testID="camera-continue"
-          btnText="Continue"
-          btnStyle={styles.continue}
-          btnTextStyle={styles.continueLabel}
+          label="Continue"
           onPress={() => setShowModal(true)}
         />
       </ScrollView>
@@ -174,8 +171,6 @@ export default function CameraVerificationPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.screenBackground },
   content: { paddingBottom: 24 },
-  continue: { backgroundColor: AppTheme.primary, marginHorizontal: 24 },
-  continueLabel: { color: AppTheme.primaryTextColor },
   modal: { flex: 1, backgroundColor: Palette.screenBackground },
   header: {
     flexDirection: 'row',

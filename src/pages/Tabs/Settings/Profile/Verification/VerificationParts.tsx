@@ -76,6 +76,36 @@ export function photoButtonState(block: BlockFlags | null | undefined): PhotoBut
   return 'open';
 }
 
+/** The method pages' wide buttons: 0.8 x the window's width, 0.09 x its height. */
+function useMethodButtonSize() {
+  const { width, height } = useWindowDimensions();
+  return { width: 0.8 * width, height: 0.09 * height };
+}
+
+/** A method page's action button, in the theme colour. */
+export function MethodButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const size = useMethodButtonSize();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, size, styles.openButton]}
+    >
+      <Text style={[styles.label, styles.openLabel]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The picture button: only an open block takes the photo. */
 export function PhotoButton({
   block,
@@ -90,9 +120,8 @@ export function PhotoButton({
   onPress: () => void;
   testID?: string;
 }) {
-  const { width, height } = useWindowDimensions();
+  const size = useMethodButtonSize();
   const state = photoButtonState(block);
-  const size = { width: 0.8 * width, height: 0.09 * height };
   const look = {
     verified: { button: styles.doneButton, label: styles.doneLabel },
     pending: { button: styles.pendingButton, label: styles.pendingLabel },

@@ -14,7 +14,6 @@ import {
   View,
 } from 'react-native';
 
-import AppButton from '@components/AppButton';
 import RowChevron from '@components/RowChevron';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
@@ -28,6 +27,7 @@ import {
   type VerificationMenuItem,
   type VerificationStatus,
 } from './verificationMenu';
+import { MethodButton } from './VerificationParts';
 
 const STATUS_ICON: Record<VerificationStatus, ImageSourcePropType> = {
   pending: require('./assets/verification_pending.png'),
@@ -130,13 +130,15 @@ export function DeclinedReasonsModal({
                 To be a facebook verified user, we need to confirm your email, age range and gender.
               </Text>
               {support}
-              <AppButton
-                btnText="Edit Permission"
-                btnStyle={styles.editButton}
-                onPress={() =>
-                  later('facebook_verification_page', { title: 'Verify with Facebook' }, onClose)
-                }
-              />
+              <View style={styles.editButton}>
+                <MethodButton
+                  testID="declined-edit-permission"
+                  label="Edit Permission"
+                  onPress={() =>
+                    later('facebook_verification_page', { title: 'Verify with Facebook' }, onClose)
+                  }
+                />
+              </View>
             </>
           ) : (
             <>
@@ -178,35 +180,42 @@ export function VerificationRows({
     <View>
       {items.map((item) => {
         const declined = verificationProgress(item)?.status === 'declined';
+        const open = () => {
+          if (rowOpens(item, forced)) goTo(item.route, null, item.params);
+        };
+        // "Why declined?" is a button of its own, so it stands beside the row's button, not in
+        // it; the badge opens the row too, as part of its press area.
         return (
-          <Pressable
+          <View
             key={item.route}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            onPress={() => {
-              if (rowOpens(item, forced)) goTo(item.route, null, item.params);
-            }}
             style={[styles.row, { height: 0.075 * height }, light && styles.rowOnDark]}
           >
-            <Text numberOfLines={1} style={styles.rowLabel}>
-              {item.label}
-            </Text>
-            <View style={styles.rowRight}>
-              {declined ? (
-                <Text
-                  accessibilityRole="button"
-                  style={styles.whyDeclined}
-                  onPress={() => {
-                    setSelected(item.route);
-                    setShowReasons(true);
-                  }}
-                >
-                  Why declined?
-                </Text>
-              ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              onPress={open}
+              style={styles.rowMain}
+            >
+              <Text numberOfLines={1} style={styles.rowLabel}>
+                {item.label}
+              </Text>
+            </Pressable>
+            {declined ? (
+              <Text
+                accessibilityRole="button"
+                style={styles.whyDeclined}
+                onPress={() => {
+                  setSelected(item.route);
+                  setShowReasons(true);
+                }}
+              >
+                Why declined?
+              </Text>
+            ) : null}
+            <Pressable accessible={false} onPress={open} style={styles.rowBadge}>
               <VerificationStatusBadge data={item} />
-            </View>
-          </Pressable>
+            </Pressable>
+          </View>
         );
       })}
       <DeclinedReasonsModal
@@ -236,22 +245,21 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 20, gap: 12 },
   body: { fontSize: 14, color: Palette.verificationDot },
   link: { textDecorationLine: 'underline', color: AppTheme.primary },
-  editButton: { backgroundColor: AppTheme.primary, marginTop: 16 },
+  editButton: { marginTop: 16 },
   reasonGroup: { gap: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Palette.verificationDot },
   heading: { fontWeight: 'bold', fontSize: 14 },
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    alignItems: 'stretch',
     backgroundColor: Palette.screenBackground,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.verificationRowLine,
-    paddingHorizontal: 16,
   },
+  rowMain: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingRight: 8 },
+  rowBadge: { justifyContent: 'center', paddingLeft: 8, paddingRight: 16 },
   rowOnDark: { marginHorizontal: 16, borderRadius: 4, marginBottom: 6 },
   rowLabel: { flexShrink: 1, fontSize: 15 },
-  rowRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  whyDeclined: { color: Palette.verificationDeclined, fontSize: 13 },
+  whyDeclined: { alignSelf: 'center', color: Palette.verificationDeclined, fontSize: 13 },
 });
