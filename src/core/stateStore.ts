@@ -84,6 +84,8 @@ export interface StateValues {
   user_id: string | null;
   userWasDeactivated: boolean;
   isDeactivated: boolean;
+  /** The server ended the sign-in: the landing page tells the member. */
+  sessionEnded: boolean;
   triggerFromAdmin: boolean | null;
   forceVerifyPage: boolean;
   // profile page
@@ -151,6 +153,7 @@ function defaults(): Omit<StateValues, UndefaultedStateKey> {
     user_id: null,
     userWasDeactivated: false,
     isDeactivated: false,
+    sessionEnded: false,
     triggerFromAdmin: null,
     forceVerifyPage: false,
     show_view_profile_more_options: false,

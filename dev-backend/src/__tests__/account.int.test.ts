@@ -190,12 +190,10 @@ describe('sessions at a password change', () => {
     const me = await member(23);
     const elsewhere = await logIn(demoMember(23).email, DEMO_PASSWORD);
     await expect(
-      me.app
-        .service('users')
-        .patch(null, { password: 'not-a-change' }, {
-          query: { email: demoMember(24).email, $limit: 1 },
-          forgotPasswordRequest: true,
-        } as Params),
+      me.app.service('users').patch(null, { password: 'not-a-change' }, {
+        query: { email: demoMember(24).email, $limit: 1 },
+        forgotPasswordRequest: true,
+      } as Params),
     ).resolves.toEqual([]);
     for (const client of [me, elsewhere]) {
       await expect(client.app.service('users').get(id(23))).resolves.toMatchObject({ _id: id(23) });
