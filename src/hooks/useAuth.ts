@@ -150,6 +150,9 @@ export function logout(): Promise<void> {
 
 export function clearLoginData(): void {
   setOwnMediaKey(null);
+  // A reload of the member still on its way would sign them back in when it lands. The cancel
+  // puts back what was there before it synchronously, so the null goes in after it.
+  void getQueryClient().cancelQueries({ queryKey: currentUserKey() });
   getQueryClient().setQueryData(currentUserKey(), null);
 }
 

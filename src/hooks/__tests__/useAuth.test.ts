@@ -5,6 +5,7 @@ import { photoUrl, SITE_ID } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeApp, RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
+import { useCurrentUser } from '@hooks/useCurrentUser';
 import {
   emailChecker,
   loginCredentials,
@@ -17,7 +18,7 @@ import {
 } from '@hooks/useAuth';
 import { currentUserFields } from '@hooks/userFields';
 
-import { createTestQueryClient, createWrapper } from '@test-utils';
+import { act, createTestQueryClient, createWrapper, renderHook, waitFor } from '@test-utils';
 
 jest.mock('@platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 
@@ -181,6 +182,28 @@ describe('useLogout', () => {
       expect(app.authentication.removeAccessToken).toHaveBeenCalled();
     },
   );
+
+  test('a reload of the member still on its way is cancelled and signs nobody back in', async () => {
+    const { app, users } = fakeBackend();
+    const { result } = await renderHook(() => useCurrentUser(), {
+      wrapper: createWrapper(client),
+    });
+    await waitFor(() => expect(result.current.data).toMatchObject({ _id: ME }));
+    let answer: (record: { _id: string }) => void = () => undefined;
+    users.get.mockImplementationOnce(
+      () => new Promise<{ _id: string; email: string }>((resolve) => (answer = resolve as never)),
+    );
+    void client.invalidateQueries({ queryKey: currentUserKey() });
+    await waitFor(() => expect(users.get).toHaveBeenCalledTimes(2));
+    void logout();
+    answer({ _id: ME });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(client.getQueryData(currentUserKey())).toBeNull();
+    expect(result.current.data).toBeNull();
+    expect(app.logout).toHaveBeenCalled();
+  });
 
   test('resolves even when the client was never connected', async () => {
     jest.useFakeTimers();
