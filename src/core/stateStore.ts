@@ -213,12 +213,16 @@ export function getState<K extends StateKey>(key: K): StateValues[K] {
   return values.get(key) as StateValues[K];
 }
 
-/** Puts the keys back to their defaults (absent for a key without one), telling nobody. */
-export function resetState(keys: readonly StateKey[]): void {
+/**
+ * Puts the keys back to their defaults (absent for a key without one); with `notify`, each
+ * key's listener hears its default (an open overlay closes).
+ */
+export function resetState(keys: readonly StateKey[], notify = false): void {
   const initial = defaults() as Partial<StateValues>;
   for (const key of keys) {
-    if (key in initial) values.set(key, initial[key as keyof typeof initial]);
-    else values.delete(key);
+    if (!(key in initial)) values.delete(key);
+    else if (notify) updateState(key, initial[key as keyof typeof initial] as never);
+    else values.set(key, initial[key as keyof typeof initial]);
   }
 }
 

@@ -87,6 +87,14 @@ const MEMBER_STATE_KEYS: readonly StateKey[] = [
   'user_id',
 ];
 
+// The app-wide overlays live outside the navigators that a sign-out swaps: they close through
+// their keys, so an overlay mounted later opens closed too.
+const APP_OVERLAY_KEYS: readonly StateKey[] = [
+  'global_photo_viewer',
+  'show_verification_info',
+  'show_profile_personality_test_info',
+];
+
 export function loginCredentials(email: string, password: string): LoginCredentials {
   return {
     strategy: 'local',
@@ -145,6 +153,7 @@ export function logout(): Promise<void> {
   dropAheadAnswers();
   forgetRefetchSlots();
   resetState(MEMBER_STATE_KEYS);
+  resetState(APP_OVERLAY_KEYS, true);
   return new Promise((resolve) => setTimeout(resolve, LOGOUT_SETTLE_MS));
 }
 
