@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoMember } from '../dev-backend/src/testing';
 import { version as APP_VERSION } from '../package.json';
-import { logInToTabMenu, startApp, type AppUnderTest } from './harness';
+import { clickInWindow, logInToTabMenu, startApp, typeInto, type AppUnderTest } from './harness';
 import { signInMember, type MemberClient } from './memberClient';
 
 const SLOW = { timeout: 20_000 };
@@ -84,6 +84,42 @@ test('a new password: the old one is refused, the new one logs in', async () => 
   await page.getByTestId('login-password').fill('brand-new-secret');
   await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-menu').waitFor(SLOW);
+});
+
+test("a new password signs the member's other page out, and that page says why", async () => {
+  const n = 38;
+  // The member's other device: a browser context of its own, signed in on its own.
+  const other = await app.browser.newPage({ viewport: { width: 414, height: 860 } });
+  try {
+    await other.goto(app.webUrl);
+    await clickInWindow(other, other.getByTestId('landing-login'));
+    await typeInto(other, other.getByTestId('login-email'), demoMember(n).email);
+    await typeInto(other, other.getByTestId('login-password'), DEMO_PASSWORD);
+    await clickInWindow(other, other.getByTestId('login-submit'));
+    await other.getByTestId('tab-menu').waitFor(SLOW);
+
+    const page = await settingsOf(n);
+    await openRow(page, 'Change-Password');
+    await page.getByTestId('change-password-new').fill('another-secret');
+    await page.getByTestId('change-password-confirm').fill('another-secret');
+    await page.getByTestId('change-password-save').click();
+    await toastSays(page, 'Successfully saved changes.');
+
+    // The other page's next call is refused: it goes back to the landing page with the reason.
+    const started = Date.now();
+    await clickInWindow(other, other.getByTestId('tab-Messages'));
+    await other.getByTestId('landing-page').waitFor(SLOW);
+    await other
+      .getByText('This session has ended. Please log in again.', { exact: true })
+      .waitFor(SLOW);
+    assert.ok(Date.now() - started < 10_000, 'the ended session waited for a time-out');
+    await clickInWindow(other, other.getByTestId('landing-notice-ok'));
+    assert.equal(await other.getByTestId('tab-menu').count(), 0);
+    // The page that changed it stays signed in.
+    assert.equal(await page.getByTestId('landing-page').count(), 0);
+  } finally {
+    await other.context().close();
+  }
 });
 
 test('a new e-mail address logs in; the old one no longer does', async () => {

@@ -9,8 +9,12 @@ import { NAVIGATION_KEY } from '@utils/navigationHelpers';
 import { useCountry } from '@utils/useCountry';
 import { CURRENT_TAB_KEY } from '@utils/useTabRoute';
 
-import { RealtimeClient, onReconnect } from './RealtimeClient';
-import { createForcedLogoutMarks, realtimeEventRouter } from './realtimeEventRouter';
+import { RealtimeClient, onReconnect, onSessionRefused } from './RealtimeClient';
+import {
+  createForcedLogoutMarks,
+  endRefusedSession,
+  realtimeEventRouter,
+} from './realtimeEventRouter';
 import SplashScreen from './SplashScreen';
 import { getState, updateState } from './stateStore';
 
@@ -62,6 +66,7 @@ export default function AppContent() {
   // renews its handlers, and a pending forced logout outlives the renewal.
   const forcedLogoutMarks = useRef(createForcedLogoutMarks());
   useEffect(() => realtimeEventRouter(user, forcedLogoutMarks.current), [user]);
+  useEffect(() => onSessionRefused(() => endRefusedSession(forcedLogoutMarks.current)), []);
 
   // Once a navigator is up it stays: a later reload of the member (a reconnect) must not
   // unmount the screens behind a splash.

@@ -70,6 +70,8 @@ export interface RealtimeApp extends Application {
   onReconnect(listener: () => void): Unsubscribe;
   /** Runs when the sign-in could not be restored after a reconnect (token refused). */
   onReauthFailed(listener: (error: unknown) => void): Unsubscribe;
+  /** Runs when the server refuses the sign-in a call or a restore was made with (401). */
+  onSessionRefused(listener: (error: unknown) => void): Unsubscribe;
 }
 
 export interface RealtimeConnectOptions {
@@ -172,6 +174,11 @@ function isAckTimeout(error: unknown): boolean {
   return error instanceof Error && error.message === ACK_TIMEOUT_MESSAGE;
 }
 
+/** A 401: the server no longer takes the token (a session ended elsewhere, an expired token). */
+export function isRefusedSignIn(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 401;
+}
+
 function notifyAll<A extends unknown[]>(listeners: Set<(...args: A) => void>, ...args: A): void {
   for (const listener of [...listeners]) {
     try {
@@ -187,6 +194,7 @@ function notifyAll<A extends unknown[]>(listeners: Set<(...args: A) => void>, ..
 export function createRealtimeApp(url: string, options: RealtimeConnectOptions = {}): RealtimeApp {
   const reconnectListeners = new Set<() => void>();
   const reauthFailedListeners = new Set<(error: unknown) => void>();
+  const sessionRefusedListeners = new Set<(error: unknown) => void>();
 
   const socket = io(url, {
     transports: ['websocket'],
@@ -231,6 +239,7 @@ export function createRealtimeApp(url: string, options: RealtimeConnectOptions =
             return;
           }
           notifyAll(reauthFailedListeners, error);
+          if (isRefusedSignIn(error)) notifyAll(sessionRefusedListeners, error);
         },
       );
     }
@@ -266,7 +275,19 @@ export function createRealtimeApp(url: string, options: RealtimeConnectOptions =
       Authentication: AppAuthenticationClient,
     }),
   );
-  app.hooks({ before: { all: [carryClientParams] } });
+  app.hooks({
+    before: { all: [carryClientParams] },
+    error: {
+      all: [
+        (context: HookContext) => {
+          // A refused login is the login page's to word; any other 401 means the sign-in is gone.
+          if (context.path !== 'authentication' && isRefusedSignIn(context.error)) {
+            notifyAll(sessionRefusedListeners, context.error);
+          }
+        },
+      ],
+    },
+  });
 
   app.passport = {
     verifyJWT: async (token: string) => decodeJwtPayload(token),
@@ -278,6 +299,10 @@ export function createRealtimeApp(url: string, options: RealtimeConnectOptions =
   app.onReauthFailed = (listener) => {
     reauthFailedListeners.add(listener);
     return () => reauthFailedListeners.delete(listener);
+  };
+  app.onSessionRefused = (listener) => {
+    sessionRefusedListeners.add(listener);
+    return () => sessionRefusedListeners.delete(listener);
   };
 
   let connectedBefore = false;
@@ -302,6 +327,7 @@ let current: RealtimeApp | null = null;
 const appsWithUserHooks = new WeakSet<RealtimeApp>();
 const reconnectListeners = new Set<() => void>();
 const reauthFailedListeners = new Set<(error: unknown) => void>();
+const sessionRefusedListeners = new Set<(error: unknown) => void>();
 
 export const RealtimeClient = {
   /** Opens the main connection; a later call replaces (and closes) the earlier one. */
@@ -310,6 +336,7 @@ export const RealtimeClient = {
     const app = createRealtimeApp(url, options);
     app.onReconnect(() => notifyAll(reconnectListeners));
     app.onReauthFailed((error) => notifyAll(reauthFailedListeners, error));
+    app.onSessionRefused((error) => notifyAll(sessionRefusedListeners, error));
     current = app;
     return app;
   },
@@ -340,6 +367,7 @@ export const RealtimeClient = {
 
   onReconnect,
   onReauthFailed,
+  onSessionRefused,
 };
 
 /** Listeners survive a later `Connect`; each call answers its own unsubscribe. */
@@ -354,5 +382,12 @@ export function onReauthFailed(listener: (error: unknown) => void): Unsubscribe 
   reauthFailedListeners.add(listener);
   return () => {
     reauthFailedListeners.delete(listener);
+  };
+}
+
+export function onSessionRefused(listener: (error: unknown) => void): Unsubscribe {
+  sessionRefusedListeners.add(listener);
+  return () => {
+    sessionRefusedListeners.delete(listener);
   };
 }

@@ -28,10 +28,11 @@ const ROUTER_DELAY_MS = 200;
 export interface ForcedLogoutMarks {
   banLogoutPending: boolean;
   removalLogoutPending: boolean;
+  sessionLogoutPending: boolean;
 }
 
 export function createForcedLogoutMarks(): ForcedLogoutMarks {
-  return { banLogoutPending: false, removalLogoutPending: false };
+  return { banLogoutPending: false, removalLogoutPending: false, sessionLogoutPending: false };
 }
 
 type EventRecord = Record<string, unknown>;
@@ -65,6 +66,16 @@ function scheduleForcedLogout(marks: ForcedLogoutMarks, mark: keyof ForcedLogout
       marks[mark] = false;
     });
   }, ROUTER_DELAY_MS);
+}
+
+/**
+ * The server refused the member's sign-in (a password change on another device ended this
+ * session): signed out as by a ban, and the landing page says why.
+ */
+export function endRefusedSession(marks: ForcedLogoutMarks): void {
+  if (getMe() === null || marks.sessionLogoutPending) return;
+  updateState('sessionEnded', true, false);
+  scheduleForcedLogout(marks, 'sessionLogoutPending');
 }
 
 function subscriptionsFor(

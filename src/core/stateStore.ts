@@ -84,6 +84,8 @@ export interface StateValues {
   user_id: string | null;
   userWasDeactivated: boolean;
   isDeactivated: boolean;
+  /** The server ended the sign-in: the landing page tells the member. */
+  sessionEnded: boolean;
   triggerFromAdmin: boolean | null;
   forceVerifyPage: boolean;
   // profile page
@@ -151,6 +153,7 @@ function defaults(): Omit<StateValues, UndefaultedStateKey> {
     user_id: null,
     userWasDeactivated: false,
     isDeactivated: false,
+    sessionEnded: false,
     triggerFromAdmin: null,
     forceVerifyPage: false,
     show_view_profile_more_options: false,
@@ -210,12 +213,16 @@ export function getState<K extends StateKey>(key: K): StateValues[K] {
   return values.get(key) as StateValues[K];
 }
 
-/** Puts the keys back to their defaults (absent for a key without one), telling nobody. */
-export function resetState(keys: readonly StateKey[]): void {
+/**
+ * Puts the keys back to their defaults (absent for a key without one); with `notify`, each
+ * key's listener hears its default (an open overlay closes).
+ */
+export function resetState(keys: readonly StateKey[], notify = false): void {
   const initial = defaults() as Partial<StateValues>;
   for (const key of keys) {
-    if (key in initial) values.set(key, initial[key as keyof typeof initial]);
-    else values.delete(key);
+    if (!(key in initial)) values.delete(key);
+    else if (notify) updateState(key, initial[key as keyof typeof initial] as never);
+    else values.set(key, initial[key as keyof typeof initial]);
   }
 }
 

@@ -2,13 +2,18 @@
 // report, a feedback) carries a key of its own, and the backend stores a create with a key it
 // has seen from the member once. The key belongs to what is sent: sending the same thing again
 // after a failure reuses it, so a first attempt that did arrive late is not stored twice; once
-// a send is known to have arrived, the same thing sent again is a new one with a new key.
+// a send is known to have arrived, or has been undone (a favourite removed), the same thing
+// sent again is a new one with a new key. A key whose arrival never becomes known (a report)
+// lasts as long as a member retries a failed send, not for a deliberate new one much later.
 
 /** The field the key travels in. */
 export const CLIENT_KEY = 'clientKey';
 
-// What is being sent (a text naming it, the sender included) → its key.
-const pending = new Map<string, string>();
+/** How long after its last failed attempt a send still counts as retried. */
+export const RETRY_WINDOW_MS = 10 * 60 * 1000;
+
+// What is being sent (a text naming it, the sender included) → its key and its last attempt.
+const pending = new Map<string, { key: string; triedAt: number }>();
 const arrivedListeners = new Set<(key: string) => void>();
 
 function randomPart(): string {
@@ -27,19 +32,23 @@ function newCreateKey(): string {
 
 /** The key of `item`: the one of its earlier, unconfirmed attempt, else a new one. */
 export function keyFor(item: string): string {
-  let key = pending.get(item);
-  if (!key) {
-    key = newCreateKey();
-    pending.set(item, key);
-  }
+  const now = Date.now();
+  const earlier = pending.get(item);
+  const key = earlier && now - earlier.triedAt <= RETRY_WINDOW_MS ? earlier.key : newCreateKey();
+  pending.set(item, { key, triedAt: now });
   return key;
+}
+
+/** The item was undone (a favourite removed): sending it again is a new create. */
+export function forgetKey(item: string): void {
+  pending.delete(item);
 }
 
 /** The create with `key` has arrived (its answer, or its event after a lost answer). */
 export function keyArrived(key: unknown): void {
   if (typeof key !== 'string') return;
-  for (const [item, pendingKey] of pending) {
-    if (pendingKey === key) pending.delete(item);
+  for (const [item, entry] of pending) {
+    if (entry.key === key) pending.delete(item);
   }
   for (const listener of [...arrivedListeners]) listener(key);
 }

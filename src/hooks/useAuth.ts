@@ -87,6 +87,14 @@ const MEMBER_STATE_KEYS: readonly StateKey[] = [
   'user_id',
 ];
 
+// The app-wide overlays live outside the navigators that a sign-out swaps: they close through
+// their keys, so an overlay mounted later opens closed too.
+const APP_OVERLAY_KEYS: readonly StateKey[] = [
+  'global_photo_viewer',
+  'show_verification_info',
+  'show_profile_personality_test_info',
+];
+
 export function loginCredentials(email: string, password: string): LoginCredentials {
   return {
     strategy: 'local',
@@ -145,11 +153,15 @@ export function logout(): Promise<void> {
   dropAheadAnswers();
   forgetRefetchSlots();
   resetState(MEMBER_STATE_KEYS);
+  resetState(APP_OVERLAY_KEYS, true);
   return new Promise((resolve) => setTimeout(resolve, LOGOUT_SETTLE_MS));
 }
 
 export function clearLoginData(): void {
   setOwnMediaKey(null);
+  // A reload of the member still on its way would sign them back in when it lands. The cancel
+  // puts back what was there before it synchronously, so the null goes in after it.
+  void getQueryClient().cancelQueries({ queryKey: currentUserKey() });
   getQueryClient().setQueryData(currentUserKey(), null);
 }
 

@@ -61,9 +61,13 @@ export function mergeCurrentUser(answer: Partial<User> | null | undefined): void
   );
 }
 
-/** The merge of a patch answer: one that lands after a sign-out must not bring the member back. */
+/**
+ * The merge of a patch answer, only into the member it belongs to: one that lands after a
+ * sign-out must not bring the member back, nor one of the member before lie over the next.
+ */
 export function mergeWhileSignedIn(answer: Partial<User> | null | undefined): void {
-  if (getMe() !== null) mergeCurrentUser(answer);
+  const me = getMe();
+  if (me !== null && answer?._id === me) mergeCurrentUser(answer);
 }
 
 export interface CurrentUserState {

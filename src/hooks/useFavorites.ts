@@ -4,7 +4,7 @@ import { SITE_ID } from '@core/appConfig';
 import { CachePreset, getQueryClient } from '@core/queryCache';
 import { requireService } from '@core/serviceAccess';
 
-import { CLIENT_KEY, createOnce } from './createKeys';
+import { CLIENT_KEY, createOnce, forgetKey } from './createKeys';
 import { getMe, requireMe } from './currentUser';
 import { createRefetchSlot, listKeys, pageIds } from './pagedIdList';
 import type { FilterListKey } from './pagedIdList';
@@ -159,13 +159,22 @@ export function refetchIsAlreadyFavorite(otherUserId: string): void {
   });
 }
 
+const favoriteItem = (me: unknown, otherUserId: unknown) => `favorite:${me}:${otherUserId}`;
+
+/** A removed favourite: adding the member again is a new favourite, not a retry of the old. */
+function forgetRemoved(favorites: readonly Partial<Favorite>[]): void {
+  for (const favorite of favorites) {
+    forgetKey(favoriteItem(favorite.senderUser_id, favorite.receiverUser_id));
+  }
+}
+
 export async function addFavorite(otherUserId: string): Promise<Favorite> {
   const favorite: NewFavorite = {
     senderUser_id: requireMe(),
     receiverUser_id: otherUserId,
     site_id: SITE_ID,
   };
-  const item = `favorite:${favorite.senderUser_id}:${otherUserId}`;
+  const item = favoriteItem(favorite.senderUser_id, otherUserId);
   const created = await createOnce(item, (key) =>
     service().create({ ...favorite, [CLIENT_KEY]: key }),
   );
@@ -179,6 +188,7 @@ export async function removeFavorite(favoriteId: string): Promise<Favorite> {
     { isDeleted: true, deletedAt: new Date().toISOString() },
     {},
   );
+  forgetRemoved([patched]);
   void listSlot.current?.();
   return patched;
 }
@@ -191,6 +201,7 @@ export async function deleteFavorites(favoriteIds: readonly string[]): Promise<F
     // Only my own favourites, whatever ids were given.
     { query: { site_id: SITE_ID, _id: { $in: [...favoriteIds] }, senderUser_id: me } },
   );
+  if (Array.isArray(answer)) forgetRemoved(answer);
   void listSlot.current?.();
   void onlineSlot.current?.();
   return answer;

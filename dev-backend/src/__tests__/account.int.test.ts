@@ -1,15 +1,17 @@
 /** @jest-environment node */
+import type { Params } from '@feathersjs/feathers';
+
 // The own-account changes of the settings pages: e-mail, password, deactivation, privacy.
 import { currentUserFields } from '../../../src/hooks/userFields';
 
 import { connectClient, eventually, http, signIn, type TestClient } from '../testing/client';
 import { signedInMembers } from '../testing/signedInMembers';
-import { DEMO_PASSWORD, demoMember } from '../testing';
+import { DEMO_PASSWORD, DEMO_SITE_ID, demoMember } from '../testing';
 
 jest.setTimeout(30_000);
 
 const id = (n: number) => demoMember(n)._id;
-const { backend, member } = signedInMembers({ env: { SEED_MEMBERS: '20' } });
+const { backend, member } = signedInMembers({ env: { SEED_MEMBERS: '26' } });
 
 const extra: TestClient[] = [];
 afterEach(() => extra.splice(0).forEach((client) => client.close()));
@@ -120,7 +122,13 @@ describe('changing the password', () => {
     const restGet = (token: string) =>
       http(`${backend().url}/users/${id(16)}`, { headers: { Authorization: `Bearer ${token}` } });
 
-    await eventually(() => expect(elsewhere.socket.connected).toBe(false));
+    // The ended socket stays open, so its next call is refused at once, not left unanswered.
+    const started = Date.now();
+    await expect(elsewhere.app.service('users').get(id(16))).rejects.toMatchObject({
+      code: 401,
+      message: 'This session has ended. Please log in again.',
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
     expect((await restGet(otherToken)).status).toBe(401);
     await expect(
       connectClient(backend().url).app.authenticate({ strategy: 'jwt', accessToken: otherToken }),
@@ -137,6 +145,77 @@ describe('changing the password', () => {
     // A login with the new password is a session of the new generation.
     const fresh = await logIn(demoMember(16).email, 'fresh-secret');
     await expect(fresh.app.service('users').get(id(16))).resolves.toMatchObject({ _id: id(16) });
+  });
+});
+
+describe('sessions at a password change', () => {
+  const heard = (client: TestClient) =>
+    (client.events['messages created']?.length ?? 0) +
+    (client.events['users patched']?.length ?? 0);
+
+  test('every other session ends, however many there are, and hears nothing more', async () => {
+    const me = await member(21);
+    const others: TestClient[] = [];
+    for (let i = 0; i < 4; i += 1) others.push(await logIn(demoMember(21).email, DEMO_PASSWORD));
+    await me.app.service('users').patch(id(21), { password: 'fresh-secret' });
+    for (const other of others) {
+      await expect(other.app.service('users').get(id(21))).rejects.toMatchObject({ code: 401 });
+    }
+    const before = others.map(heard);
+    // A message to the member and an own-record patch: only the changing device hears them.
+    const sender = await member(22);
+    const conversation = await sender.app
+      .service('conversations')
+      .create({ participants: [id(22), id(21)], site_id: DEMO_SITE_ID });
+    await sender.app.service('messages').create({
+      conversation_id: conversation._id,
+      senderUser_id: id(22),
+      receiverUser_id: id(21),
+      message: 'hello',
+      site_id: DEMO_SITE_ID,
+    });
+    await me.app.service('users').patch(id(21), { 'profile.tagline': 'still here' });
+    await eventually(() => expect(me.events['messages created']?.length ?? 0).toBeGreaterThan(0));
+    await eventually(() =>
+      expect(
+        (me.events['users patched'] ?? []).some(
+          (record) => (record as { profile?: { tagline?: string } }).profile?.tagline,
+        ),
+      ).toBe(true),
+    );
+    expect(others.map(heard)).toEqual(before);
+  });
+
+  test("a reset request for someone else's address ends no session", async () => {
+    const me = await member(23);
+    const elsewhere = await logIn(demoMember(23).email, DEMO_PASSWORD);
+    await expect(
+      me.app.service('users').patch(null, { password: 'not-a-change' }, {
+        query: { email: demoMember(24).email, $limit: 1 },
+        forgotPasswordRequest: true,
+      } as Params),
+    ).resolves.toEqual([]);
+    for (const client of [me, elsewhere]) {
+      await expect(client.app.service('users').get(id(23))).resolves.toMatchObject({ _id: id(23) });
+    }
+    await expect(logIn(demoMember(23).email, DEMO_PASSWORD)).resolves.toBeTruthy();
+  });
+
+  test('of two changes at the same moment the first wins; the ended session is refused', async () => {
+    const first = await member(25);
+    const second = await logIn(demoMember(25).email, DEMO_PASSWORD);
+    const results = await Promise.allSettled([
+      first.app.service('users').patch(id(25), { password: 'first-secret' }),
+      second.app.service('users').patch(id(25), { password: 'second-secret' }),
+    ]);
+    expect(results[0].status).toBe('fulfilled');
+    expect(results[1]).toMatchObject({ status: 'rejected', reason: { code: 401 } });
+    await expect(first.app.service('users').get(id(25))).resolves.toMatchObject({ _id: id(25) });
+    await expect(second.app.service('users').get(id(25))).rejects.toMatchObject({ code: 401 });
+    await expect(logIn(demoMember(25).email, 'first-secret')).resolves.toBeTruthy();
+    expect(await loginRefusal(demoMember(25).email, 'second-secret')).toMatchObject({
+      message: 'Invalid login',
+    });
   });
 });
 

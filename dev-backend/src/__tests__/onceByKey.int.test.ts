@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // Creates the app repeats after a time-out: one key of the member's stores one record.
 import { eventually, http, sleep, type TestClient } from '../testing/client';
+import { uploadPicture } from '../testing/photos';
 import { signedInMembers } from '../testing/signedInMembers';
+import type { Doc } from '../lib/paths';
 import { demoMember } from '../testing';
 
 jest.setTimeout(20_000);
@@ -127,8 +129,49 @@ describe.each(CREATES.map(([path, build, count], index) => ({ path, build, count
       await a.app.service(path).create({ ...data, clientKey: newKey() });
       expect(await count(a, me + 2, other + 2)).toBe(2);
     });
+
+    test('the same key with other content is refused, not answered with the first record', async () => {
+      const [a] = await Promise.all([member(me + 1), member(other + 2)]);
+      const data = { ...(await build(a, me + 1, other + 2)), clientKey: newKey() };
+      await a.app.service(path).create(data);
+      await expect(
+        a.app.service(path).create({ ...data, receiverUser_id: id(other + 1) }),
+      ).rejects.toMatchObject({ code: 409 });
+      expect(await count(a, me + 1, other + 2)).toBe(1);
+    });
   },
 );
+
+test('a favourite removed since: its key adds a new one', async () => {
+  const [a] = await Promise.all([member(46), member(47)]);
+  const data = { senderUser_id: id(46), receiverUser_id: id(47), site_id: SITE_ID };
+  const clientKey = newKey();
+  const first = (await a.app.service('favorites').create({ ...data, clientKey })) as Doc;
+  await a.app.service('favorites').patch(first._id as string, { isDeleted: true });
+  const again = (await a.app.service('favorites').create({ ...data, clientKey })) as Doc;
+  expect(again._id).not.toBe(first._id);
+  expect(again.isDeleted).not.toBe(true);
+});
+
+test("a report's retry uploads its file again: the same key answers the first report", async () => {
+  const a = await member(48);
+  const report = {
+    site_id: SITE_ID,
+    receiverUser_id: id(49),
+    reason: 'Other',
+    message: 'Sends threats',
+    clientKey: newKey(),
+  };
+  const send = async () => {
+    const file = await uploadPicture(backend().mediaUrl, a);
+    return (await a.app.service('reports').create({ ...report, filePath: file.body.path })) as Doc;
+  };
+  const first = await send();
+  const again = await send();
+  expect(again._id).toBe(first._id);
+  const stored = await backend().admin<Doc[]>('GET', '/reports');
+  expect(stored.filter((entry) => entry.senderUser_id === id(48))).toHaveLength(1);
+});
 
 test('a key is the member’s own: another member with the same key stores a record of theirs', async () => {
   const [a, b] = await Promise.all([member(40), member(41)]);

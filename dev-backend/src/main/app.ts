@@ -17,7 +17,7 @@ import { configureChannels } from './channels';
 import type { BackendContext, MainApp } from './context';
 import { liftClientParams, maintenanceGate, requireMember, versionGate } from './hooks';
 import { adminOriginGuard } from './originGuard';
-import { endOtherSessions, Sessions } from './sessions';
+import { passwordChangeSessions, Sessions } from './sessions';
 import { recordShapeHook } from './recordShapes';
 import { registerServices, type MainServices } from './services';
 import { followLastOnline } from './services/favorites';
@@ -83,7 +83,13 @@ export async function createMainApp(
     error: { all: [hideInternalErrors] },
   });
   configureChannels(app, users);
-  app.service('users').hooks({ after: { patch: [endOtherSessions(app, sessions)] } });
+  // Registered after the service's own hooks: the change is decided once the patch is checked.
+  const passwordChange = passwordChangeSessions(app, sessions);
+  app.service('users').hooks({
+    before: { patch: [passwordChange.before] },
+    after: { patch: [passwordChange.after] },
+    error: { patch: [passwordChange.error] },
+  });
 
   // What follows a member's record: favourites keep their `lastOnline`, and a member whose
   // last connection closed is out of any call.

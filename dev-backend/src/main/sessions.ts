@@ -2,8 +2,10 @@
 // change starts a new generation, so the member's other sessions end, while the token of the
 // device that made the change stays good (the app keeps using it and signs in with it again
 // after a reconnect).
+import { NotAuthenticated } from '@feathersjs/errors';
 import type { HookContext, RealTimeConnection } from '@feathersjs/feathers';
 
+import { SESSION_ENDED } from './authentication';
 import { memberChannel } from './channels';
 import type { MainApp } from './context';
 
@@ -32,9 +34,19 @@ export class Sessions {
     return gen === generation.current || (!!generation.kept && payload.jti === generation.kept);
   }
 
-  /** Ends every session of the member except the one of token id `keep`. */
-  endAllBut(member: string, keep: string | null): void {
-    this.generations.set(member, { current: this.generationOf(member) + 1, kept: keep });
+  /**
+   * Ends every session of the member except the one of token id `keep`; answers a function
+   * that opens them again, as long as no later change came in between.
+   */
+  endAllBut(member: string, keep: string | null): () => void {
+    const before = this.generations.get(member);
+    const after = { current: this.generationOf(member) + 1, kept: keep };
+    this.generations.set(member, after);
+    return () => {
+      if (this.generations.get(member) !== after) return;
+      if (before) this.generations.set(member, before);
+      else this.generations.delete(member);
+    };
   }
 }
 
@@ -42,25 +54,61 @@ interface ConnectionAuth {
   authentication?: { accessToken?: unknown };
 }
 
+interface CallerAuth {
+  accessToken?: unknown;
+  payload?: Record<string, unknown>;
+}
+
+interface PasswordChange {
+  member: string;
+  accessToken: unknown;
+  undo: () => void;
+}
+
+const CHANGE = Symbol('passwordChange');
+type ChangeParams = { [CHANGE]?: PasswordChange };
+
 /**
- * After a member's own password change: their other sessions end, and those sockets are let
- * go at once, so they hear none of the member's events any more.
+ * A member's own password change ends their other sessions. It is decided here, after every
+ * check of the patch and just before the write: of two changes at the same moment the first
+ * wins, and the second comes from a session that has just ended, so it is refused. A patch that
+ * changes no password (the signed-out reset request, someone else's record) ends nothing.
  */
-export function endOtherSessions(app: MainApp, sessions: Sessions) {
-  return (context: HookContext) => {
+export function passwordChangeSessions(app: MainApp, sessions: Sessions) {
+  function before(context: HookContext) {
     const { params } = context;
     const data = context.data as Record<string, unknown> | undefined;
     const me = params.user?._id;
-    if (!params.provider || data?.password === undefined || typeof me !== 'string') return;
-    const auth = params.authentication as
-      { accessToken?: unknown; payload?: { jti?: unknown } } | undefined;
-    const jti = auth?.payload?.jti;
-    sessions.endAllBut(me, typeof jti === 'string' ? jti : null);
-    for (const connection of app.channel(memberChannel(me)).connections) {
+    if (!params.provider || context.result !== undefined || data?.password === undefined) return;
+    if (typeof me !== 'string' || context.id === null || String(context.id) !== me) return;
+    const auth = params.authentication as CallerAuth | undefined;
+    if (!auth?.payload || !sessions.isOpen(auth.payload)) throw new NotAuthenticated(SESSION_ENDED);
+    const jti = auth.payload.jti;
+    const undo = sessions.endAllBut(me, typeof jti === 'string' ? jti : null);
+    (params as ChangeParams)[CHANGE] = { member: me, accessToken: auth.accessToken, undo };
+  }
+
+  /**
+   * The ended sessions' sockets leave the member's channels, so they hear nothing more, but
+   * stay open: their next call is answered 401 at once rather than waiting for an answer that
+   * a closed socket never gets.
+   */
+  function after(context: HookContext) {
+    const change = (context.params as ChangeParams)[CHANGE];
+    if (!change) return;
+    // Copied: each sign-out takes the connection out of the list.
+    for (const connection of [...app.channel(memberChannel(change.member)).connections]) {
       const token = (connection as ConnectionAuth).authentication?.accessToken;
-      if (!auth?.accessToken || token !== auth.accessToken) {
-        app.emit('disconnect', connection as RealTimeConnection);
+      if (!change.accessToken || token !== change.accessToken) {
+        app.emit('logout', null, { connection: connection as RealTimeConnection });
       }
     }
-  };
+  }
+
+  /** A change that was not written ends nothing. */
+  function error(context: HookContext) {
+    (context.params as ChangeParams)[CHANGE]?.undo();
+  }
+
+  return { before, after, error };
 }

@@ -162,6 +162,26 @@ async function eventually(check: () => void, ms = 5000) {
   }
 }
 
+test("another device's password change: this one's next call is refused at once and told", async () => {
+  const [changer, other] = [client(), client()];
+  await Promise.all([login(changer, 6), login(other, 6)]);
+  const refused: unknown[] = [];
+  other.onSessionRefused((error) => refused.push(error));
+  // A refused login is the login page's to word, not a lost session.
+  const wrong = client();
+  wrong.onSessionRefused((error) => refused.push(error));
+  await expect(
+    wrong.authenticate({ strategy: 'local', email: demoMember(6).email, password: 'wrong' }),
+  ).rejects.toMatchObject({ code: 401 });
+  expect(refused).toEqual([]);
+
+  await changer.service('users').patch(demoMember(6)._id, { password: 'fresh-secret' });
+  const started = Date.now();
+  await expect(other.service('users').get(demoMember(6)._id)).rejects.toMatchObject({ code: 401 });
+  expect(Date.now() - started).toBeLessThan(2000);
+  expect(refused).toEqual([expect.objectContaining({ code: 401 })]);
+});
+
 test('a backend restart under signed-in clients', async () => {
   const a = RealtimeClient.Props() as RealtimeApp;
   const b = client();

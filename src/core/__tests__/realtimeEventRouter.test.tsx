@@ -8,9 +8,13 @@ import type * as ReactNative from 'react-native';
 import AppContent from '@core/AppContent';
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeApp, RealtimeService } from '@core/RealtimeClient';
-import { createForcedLogoutMarks, realtimeEventRouter } from '@core/realtimeEventRouter';
+import {
+  createForcedLogoutMarks,
+  endRefusedSession,
+  realtimeEventRouter,
+} from '@core/realtimeEventRouter';
 import type { ForcedLogoutMarks } from '@core/realtimeEventRouter';
-import { removeStateListener, stateListener, updateState } from '@core/stateStore';
+import { getState, removeStateListener, stateListener, updateState } from '@core/stateStore';
 import type { StateKey, StateValues } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 import { arrivedIds, wasArrived } from '@hooks/useChat';
@@ -411,6 +415,25 @@ describe('patched member records', () => {
     services.emit('users', 'patched', { _id: ME, isBanned: true });
     await jest.advanceTimersByTimeAsync(100);
     expect(logout).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a session the server ended', () => {
+  test('signs out once, 200 ms later, and leaves the landing page its notice', async () => {
+    const logout = fakeSignOut();
+    updateState('sessionEnded', false, false);
+    // Several calls refused at once.
+    endRefusedSession(marks);
+    endRefusedSession(marks);
+    expect(getState('sessionEnded')).toBe(true);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(currentUserKey())).toBeNull();
+    // Signed out by then: a late refusal signs nobody out again.
+    await jest.advanceTimersByTimeAsync(1000);
+    endRefusedSession(marks);
     await jest.advanceTimersByTimeAsync(1000);
     expect(logout).toHaveBeenCalledTimes(1);
   });

@@ -4,13 +4,14 @@ import { feedbackPayload } from '@pages/Tabs/Settings/ContactUs/feedbackPayload'
 import { useFeedback } from '@utils/useFeedback';
 
 import { hookTestKit, memberRecord, THEM } from '@test-utils';
-import { addFavorite } from '../useFavorites';
+import { RETRY_WINDOW_MS } from '../createKeys';
+import { addFavorite, deleteFavorites, removeFavorite } from '../useFavorites';
 import { addInterest } from '../useInterests';
 import { reportUser } from '../useUsers';
 import { sendTextMessage } from '../useChat';
 
 const me = memberRecord();
-const service = { create: jest.fn() };
+const service = { create: jest.fn(), patch: jest.fn() };
 const timedOut = () => new Error('operation has timed out');
 
 const CREATES: [string, () => Promise<unknown>][] = [
@@ -75,3 +76,27 @@ describe.each(CREATES)('%s', (_name, create) => {
     expect(keyOf(2)).not.toBe(keyOf(0));
   });
 });
+
+describe.each(CREATES)('%s not sent again until well after its time-out', (_name, create) => {
+  test('is a new one with a new key', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    service.create.mockRejectedValueOnce(timedOut()).mockResolvedValue({ _id: 'x1' });
+    await expect(create()).rejects.toThrow('operation has timed out');
+    now.mockReturnValue(1_000_000 + RETRY_WINDOW_MS + 1);
+    await create();
+    expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+});
+
+test.each([
+  ['removed', () => removeFavorite('f1'), { _id: 'f1', senderUser_id: me._id, receiverUser_id: THEM }],
+  ['deleted from the list', () => deleteFavorites(['f1']), [{ _id: 'f1', senderUser_id: me._id, receiverUser_id: THEM }]],
+])('a favourite that timed out and was %s since: adding it again is a new one', async (_, undo, answer) => {
+  service.create.mockRejectedValueOnce(timedOut()).mockResolvedValue({ _id: 'f2' });
+  service.patch.mockResolvedValue(answer);
+  await expect(addFavorite(THEM)).rejects.toThrow('operation has timed out');
+  await undo();
+  await addFavorite(THEM);
+  expect(keyOf(1)).not.toBe(keyOf(0));
+}); // prettier-ignore

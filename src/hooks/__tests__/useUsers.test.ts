@@ -216,17 +216,21 @@ describe('own record patches', () => {
     expect(client.getQueryData(currentUserKey())).toMatchObject({ 'profile.age': 30 });
   });
 
-  test('an answer that lands after sign-out does not bring the member back', async () => {
+  const next = { _id: THEM, email: 'next@example.com', profile: { name: 'Bo' } };
+  test.each([
+    ['a sign-out does not bring the member back', null],
+    ["the next member's record is left as it is", next],
+  ])('an answer that lands late: %s', async (_, after) => {
     const { users } = fakeServices();
     let answer: (record: { _id: string }) => void = () => undefined;
     users.patch.mockImplementationOnce(
       () => new Promise<{ _id: string }>((resolve) => (answer = resolve)),
     );
     const pending = patchUserData(ME, { 'profile.tagline': 'hi' });
-    client.setQueryData(currentUserKey(), null);
-    answer({ _id: ME });
+    client.setQueryData(currentUserKey(), after);
+    answer({ _id: ME, profile: { tagline: 'hi' } } as never);
     await pending;
-    expect(client.getQueryData(currentUserKey())).toBeNull();
+    expect(client.getQueryData(currentUserKey())).toEqual(after);
   });
 
   test('a refused patch rejects unchanged and leaves the cached member alone', async () => {

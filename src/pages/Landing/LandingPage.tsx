@@ -34,6 +34,20 @@ interface Notice {
 
 const NO_NOTICE: Notice = { title: null, description: null, show: false };
 
+const SESSION_ENDED_NOTICE: Notice = {
+  title: 'SIGNED OUT',
+  description: 'This session has ended. Please log in again.',
+  show: true,
+};
+
+/** The notice a sign-out left for this page, if any. */
+function pendingNotice(): Notice | null {
+  if (getState('isDeactivated') === true) {
+    return { title: 'DEACTIVATED', description: deactivationNotice(SITE_NAME), show: true };
+  }
+  return getState('sessionEnded') === true ? SESSION_ENDED_NOTICE : null;
+}
+
 export default function LandingPage() {
   const { width, height } = useWindowDimensions();
   const [notice, setNotice] = useState<Notice>(NO_NOTICE);
@@ -44,8 +58,8 @@ export default function LandingPage() {
     updateState('triggerFromAdmin', null, false);
     // Not cancelled: if the page is gone by then, the flag stays for the next visit.
     setTimeout(() => {
-      if (!mounted || getState('isDeactivated') !== true) return;
-      setNotice({ title: 'DEACTIVATED', description: deactivationNotice(SITE_NAME), show: true });
+      const pending = mounted ? pendingNotice() : null;
+      if (pending) setNotice(pending);
     }, NOTICE_DELAY_MS);
     return () => {
       mounted = false;
@@ -55,6 +69,7 @@ export default function LandingPage() {
   const closeNotice = () => {
     setNotice(NO_NOTICE);
     updateState('isDeactivated', false, false);
+    updateState('sessionEnded', false, false);
   };
 
   const logoHeight = width * 0.2;

@@ -92,8 +92,10 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     return typeof id === 'string' ? id : null;
   };
   for (const path of ['interests', 'favorites', 'reports', 'messages'] as const) {
+    // A report's retry uploads its file again: a new address for the same report.
+    const ignored = path === 'reports' ? ['filePath'] : [];
     app.service(path).hooks({
-      around: { create: [onceByKey(stores[path], 'senderUser_id', caller)] },
+      around: { create: [onceByKey(stores[path], 'senderUser_id', caller, ignored)] },
     } as HookOptions<MainApp, unknown>);
   }
   app.use('videocalls', new VideoCallsService(), { methods: ['patch'] });

@@ -28,7 +28,11 @@ export default function GlobalPhotoViewer({ tag = 'global_photo_viewer' }: Globa
   const { height } = useWindowDimensions();
   const [request, setRequest] = useState<PhotoViewerRequest>(() => getState(tag));
   const [sheet, setSheet] = useState<SheetMode | null>(null);
-  useStateListener(tag, setRequest);
+  useStateListener(tag, (next) => {
+    // Closed from outside (a sign-out): its option sheet goes with it.
+    if (!next?.open) setSheet(null);
+    setRequest(next);
+  });
 
   const payload = request?.open ? readPayload(request.payload) : null;
   const close = () => {

@@ -69,6 +69,18 @@ describe('the deactivation notice', () => {
   });
 });
 
+test('a session the server ended is told once, after the half second', async () => {
+  updateState('isDeactivated', false, false);
+  updateState('sessionEnded', true, false);
+  const first = await openPage();
+  expect(screen.getByText('This session has ended. Please log in again.')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('landing-notice-ok'));
+  expect(getState('sessionEnded')).toBe(false);
+  await first.unmount();
+  await openPage();
+  expect(screen.queryByText('This session has ended. Please log in again.')).toBeNull();
+});
+
 test.each([
   ['landing-create-account', 'signup_page'],
   ['landing-login', 'login_page'],

@@ -1,10 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
+import GlobalPhotoViewer from '@components/photoViewer/GlobalPhotoViewer';
+import { openPhotoViewer } from '@components/photoViewer/photoViewerRequest';
+import PersonalityResultModal from '@components/questions_ui/PersonalityResultModal';
+import VerificationInfoModal from '@components/VerificationInfoModal';
 import { photoUrl, SITE_ID } from '@core/appConfig';
+import { updateState } from '@core/stateStore';
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeApp, RealtimeService } from '@core/RealtimeClient';
 import { currentUserKey } from '@hooks/currentUser';
+import { useCurrentUser } from '@hooks/useCurrentUser';
 import {
   emailChecker,
   loginCredentials,
@@ -17,7 +23,17 @@ import {
 } from '@hooks/useAuth';
 import { currentUserFields } from '@hooks/userFields';
 
-import { createTestQueryClient, createWrapper } from '@test-utils';
+import {
+  THEM,
+  act,
+  createTestQueryClient,
+  createWrapper,
+  render,
+  renderHook,
+  screen,
+  serveRealtime,
+  waitFor,
+} from '@test-utils';
 
 jest.mock('@platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 
@@ -181,6 +197,65 @@ describe('useLogout', () => {
       expect(app.authentication.removeAccessToken).toHaveBeenCalled();
     },
   );
+
+  test('a reload of the member still on its way is cancelled and signs nobody back in', async () => {
+    const { app, users } = fakeBackend();
+    const { result } = await renderHook(() => useCurrentUser(), {
+      wrapper: createWrapper(client),
+    });
+    await waitFor(() => expect(result.current.data).toMatchObject({ _id: ME }));
+    let answer: (record: { _id: string }) => void = () => undefined;
+    users.get.mockImplementationOnce(
+      () => new Promise<{ _id: string; email: string }>((resolve) => (answer = resolve as never)),
+    );
+    void client.invalidateQueries({ queryKey: currentUserKey() });
+    await waitFor(() => expect(users.get).toHaveBeenCalledTimes(2));
+    void logout();
+    answer({ _id: ME });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(client.getQueryData(currentUserKey())).toBeNull();
+    expect(result.current.data).toBeNull();
+    expect(app.logout).toHaveBeenCalled();
+  });
+
+  test('closes the app-wide overlays, which lie outside the swapped navigators', async () => {
+    fakeBackend();
+    serveRealtime({ contents: { get: jest.fn(async (id: string) => ({ _id: id, likes: [] })) } });
+    client.setQueryData(currentUserKey(), { _id: ME, profile: { gender: 'male' } });
+    await render(
+      <>
+        <GlobalPhotoViewer />
+        <VerificationInfoModal />
+        <PersonalityResultModal />
+      </>,
+      { wrapper: createWrapper(client) },
+    );
+    const personality = { e: 20, a: 10, c: 30, n: 5, o: 40 };
+    await act(async () => {
+      openPhotoViewer('user-profile', {
+        photoId: 'p1',
+        photoOwner: THEM,
+        photoList: ['p1'],
+        album: 'public',
+      });
+      updateState('show_verification_info', {
+        show: true,
+        info: { type: 'phone', color: 'blue', data: { isVerified: true } },
+      });
+      updateState('show_profile_personality_test_info', {
+        show: true,
+        item: ['o', 40],
+        data: Object.entries(personality),
+        personality,
+      } as never);
+    });
+    const overlays = ['photo-viewer', 'verification-info-modal', 'personality-result-modal'];
+    for (const id of overlays) expect(screen.getByTestId(id)).toBeTruthy();
+    await act(async () => void logout());
+    for (const id of overlays) expect(screen.queryByTestId(id)).toBeNull();
+  });
 
   test('resolves even when the client was never connected', async () => {
     jest.useFakeTimers();
