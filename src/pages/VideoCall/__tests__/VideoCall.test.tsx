@@ -10,7 +10,7 @@ import { sendCallRequest } from '@utils/useVideoCall';
 
 import { createTestQueryClient, ME, renderWithProviders, THEM } from '../../../test-utils';
 import { CallPeer } from '../CallPeer';
-import VideoCall from '../VideoCall';
+import VideoCall, { MEDIA_WAIT_MS } from '../VideoCall';
 
 jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@utils/useVideoCall', () => {
@@ -234,4 +234,74 @@ test('in the call: camera and microphone switch their tracks, the camera side fl
   await wait(200);
   expect(screen.queryByTestId('call-remote-video')).toBeNull();
   expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+});
+
+describe('a connection that never gets media up', () => {
+  const remote = { id: 'remote', getTracks: () => [], toURL: () => 'remote' };
+  let started: CallPeer | null = null;
+
+  async function startCall(connects: boolean) {
+    initWebRTC.mockResolvedValue(localStream());
+    jest.spyOn(CallPeer.prototype, 'call').mockImplementation(function (this: CallPeer) {
+      started = this;
+      // The partner's stream comes with the answer, before any media flows.
+      this.emit('stream', { src: remote as unknown as CallMediaStream });
+      if (connects) this.emit('connected', null);
+    });
+    await openPage(true);
+    await wait(300);
+    await act(async () => {
+      updateState('video_call_status', {
+        type: 'window-mounted',
+        senderUser_id: ME,
+        receiverUser_id: THEM,
+      });
+    });
+    await wait(200);
+    expect(screen.getByTestId('call-remote-video')).toBeTruthy();
+  }
+
+  test('ends as an ended call after the wait, the partner told, and says why', async () => {
+    await startCall(false);
+    await wait(MEDIA_WAIT_MS);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ type: 'call-end' }), THEM);
+    expect(screen.queryByTestId('call-remote-video')).toBeNull();
+    expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+    expect(screen.getByLabelText('Redial')).toBeTruthy();
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Call Ended',
+      'Connection Timeout. Please try again later.',
+      'Ok',
+    );
+  });
+
+  test('a connected call goes on; a dropped one ends without the failure alert', async () => {
+    await startCall(true);
+    await wait(MEDIA_WAIT_MS * 2);
+    expect(screen.getByTestId('call-remote-video')).toBeTruthy();
+    expect(send).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'call-end' }), THEM);
+
+    await act(async () => started?.emit('lost', null));
+    expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ type: 'call-end' }), THEM);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  test('an End press stops the wait: no failure later', async () => {
+    await startCall(false);
+    await fireEvent.press(screen.getByLabelText('End call'));
+    await wait(MEDIA_WAIT_MS);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(send.mock.calls.filter(([signal]) => signal.type === 'call-end')).toHaveLength(1);
+  });
+});
+
+test('a call page opened while the previous one is still closing hears the statuses', async () => {
+  initWebRTC.mockResolvedValue(localStream());
+  const closing = await openPage(true);
+  const opened = await openPage(false);
+  await wait(300);
+  await act(async () => updateState('video_call_status', { type: 'call-end' }));
+  expect(opened.getByTestId('call-status')).toHaveTextContent('Call Ended');
+  expect(closing.getByTestId('call-status')).toHaveTextContent('Calling...');
 });
