@@ -63,7 +63,13 @@ export type {
   QuestionCategory,
   QuestionType,
 } from './useQuestions';
-export { useManagePhoto, albumKeyOf, invalidateOwnAlbum, managePhotoKeys } from './useManagePhoto';
+export {
+  useManagePhoto,
+  albumKeyOf,
+  invalidateOwnAlbum,
+  invalidateSharablePrivatePhotos,
+  managePhotoKeys,
+} from './useManagePhoto';
 export type {
   Album,
   AlbumKey,
