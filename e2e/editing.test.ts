@@ -204,6 +204,37 @@ test('profile photos: the first approved one is set back as the profile photo fr
   await back(pageA);
 });
 
+test('an upload while the backend stands still ends in the time-out text; Try Again sends the same picture', async () => {
+  await openSettingsRow(pageA, 'Manage-Photos');
+  await pageA.getByTestId('manage-photo-page').waitFor(SLOW);
+  const known = (await newestPhoto('public'))._id;
+  await pageA.getByTestId('album-tab-public').click();
+  await pageA.getByTestId('upload-photo-tile').filter({ visible: true }).click(SLOW);
+  await pageA.getByTestId('upload-guideline-continue').click(SLOW);
+  const chooser = pageA.waitForEvent('filechooser', SLOW);
+  await pageA.getByTestId('upload-options-library').click(SLOW);
+  app.backend.pause();
+  try {
+    await (await chooser).setFiles(photoFile);
+    await pageA.getByText('uploading photo').waitFor(SLOW);
+    const dialog = pageA.getByTestId('upload-retry');
+    await dialog
+      .getByText('Connection Timeout. Please try again later.')
+      .waitFor({ timeout: 45_000 });
+    assert.equal(await pageA.getByText('uploading photo').isVisible(), false);
+  } finally {
+    app.backend.resume();
+  }
+  // No new pick: the kept picture goes again and reaches the caption step.
+  await pageA.getByTestId('upload-retry-confirm').click(SLOW);
+  await pageA.getByTestId('photo-caption-input').fill('Sent again', SLOW);
+  await pageA.getByTestId('photo-caption-submit').click();
+  await toastSays(pageA, 'Successfully uploaded photo.');
+  const photo = await nextPhoto('public', known);
+  assert.equal(photo.caption, 'Sent again');
+  await back(pageA);
+});
+
 test('match preferences are saved whole', async () => {
   await openSettingsRow(pageA, 'Match-Preference');
   await pageA.getByTestId('match-preference').waitFor(SLOW);

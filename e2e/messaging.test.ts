@@ -180,3 +180,31 @@ test('a send without connection keeps the text and shows the error; it goes out 
   const [sent] = await messagesOf({ conversation_id: conversationId, message: typed });
   await pageB.getByTestId(`message-text-${sent._id}`).waitFor(SLOW);
 });
+
+test('a send during a long stall reads as a time-out, arrives once after it, and the box empties', async () => {
+  const typed = 'Sent while the server stood still';
+  await pageA.getByTestId('chat-input').fill(typed);
+  app.backend.pause();
+  const stalled = Date.now();
+  try {
+    await pageA.getByTestId('chat-send').click();
+    await pageA
+      .getByTestId('toaster')
+      .getByText('Connection Timeout. Please try again later.', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await pageA.getByText('operation has timed out').count(), 0);
+    assert.equal(await pageA.getByTestId('chat-input').inputValue(), typed);
+    // Long enough for the page to give the connection up and build a new one.
+    await pageA.waitForTimeout(Math.max(0, 50_000 - (Date.now() - stalled)));
+  } finally {
+    app.backend.resume();
+  }
+  await pageA.waitForFunction(
+    () => (document.querySelector('[data-testid="chat-input"]') as HTMLInputElement)?.value === '',
+    null,
+    { timeout: 40_000 },
+  );
+  const stored = await messagesOf({ conversation_id: conversationId, message: typed });
+  assert.equal(stored.length, 1);
+  await pageB.getByTestId(`message-text-${stored[0]._id}`).waitFor(SLOW);
+});

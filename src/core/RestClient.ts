@@ -15,6 +15,20 @@ export type RestService<T = Record<string, unknown>> = Omit<
   'on' | 'removeListener' | 'removeAllListeners'
 >;
 
+/** How long a call to the media or communication server may take before the app gives up. */
+export const REST_TIMEOUT_MS = 30000;
+
+/** The error of a call that got no answer in time; no server answered it, so it may be retried. */
+export const REST_TIMEOUT_NAME = 'Timeout';
+
+function timeoutError(): Error {
+  return Object.assign(new Error('The server did not answer in time'), {
+    name: REST_TIMEOUT_NAME,
+    className: 'timeout',
+    code: 408,
+  });
+}
+
 type FetchRequest = {
   url: string;
   method: string;
@@ -27,7 +41,25 @@ type FetchRequest = {
  * hand-set multipart Content-Type would lack the boundary that fetch adds itself.
  */
 export class FormDataFetchClient extends FetchClient {
-  request(options: FetchRequest, params: RestClientParams) {
+  timeoutMs = REST_TIMEOUT_MS;
+
+  // A stalled server never answers and fetch has no bound of its own: give up, and abort the
+  // transfer so a late answer is not read.
+  request(options: FetchRequest, params: RestClientParams): Promise<unknown> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(timeoutError());
+      }, this.timeoutMs);
+    });
+    const connection = { ...params.connection, signal: controller.signal };
+    const call = this.send(options, { ...params, connection });
+    return Promise.race([call, expired]).finally(() => clearTimeout(timer));
+  }
+
+  private send(options: FetchRequest, params: RestClientParams): Promise<unknown> {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(options.headers ?? {})) {
       // A null header means "send none" (fetch would send the text "null").
@@ -55,6 +87,8 @@ export interface RestConnectOptions {
   storage?: AuthStorage;
   /** The fetch to use; the platform's by default (read at call time so tests can replace it). */
   fetch?: typeof fetch;
+  /** Bound on every call's answer; `REST_TIMEOUT_MS` unless a test gives its own. */
+  timeoutMs?: number;
 }
 
 /** One HTTP service client: the media server and the communication server each have their own. */
@@ -64,7 +98,11 @@ export class RestClient {
   Connect(url: string, options: RestConnectOptions = {}): Application {
     const fetchImpl: typeof fetch = options.fetch ?? ((input, init) => fetch(input, init));
     const app = feathers();
-    app.configure(rest(url).fetch(fetchImpl, FormDataFetchClient));
+    const timeoutMs = options.timeoutMs ?? REST_TIMEOUT_MS;
+    class BoundedFetchClient extends FormDataFetchClient {
+      timeoutMs = timeoutMs;
+    }
+    app.configure(rest(url).fetch(fetchImpl, BoundedFetchClient));
     // Carries the token store like the main client; this client never signs in itself.
     app.configure(
       authentication({ storage: options.storage ?? tokenStorage, storageKey: TOKEN_STORAGE_KEY }),

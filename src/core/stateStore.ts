@@ -101,7 +101,8 @@ export interface StateValues {
   show_chat_private_photos: boolean;
   attached_photo: string | null;
   isChatKeyboardActive: boolean;
-  photos_in_messages: Record<string, { photoId: string; photoOwner: string }>;
+  /** Per chat (conversation id): the photos its drawn messages show, in registration order. */
+  photos_in_messages: Record<string, Record<string, { photoId: string; photoOwner: string }>>;
   translate_message: LanguageSettingsRequest | undefined;
   video_call_status: VideoCallStatus | null;
 }

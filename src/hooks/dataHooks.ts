@@ -40,7 +40,7 @@ export {
 export type { Conversation, ConversationPage, Participant } from './useMessages';
 export { useFavorites, deleteFavorites } from './useFavorites';
 export type { Favorite, FavoritesOnline, FavoriteState, NewFavorite } from './useFavorites';
-export { useChat, chatKeys, messageKey, sendTextMessage } from './useChat';
+export { useChat, chatKeys, checkSentMessage, messageKey, sendTextMessage } from './useChat';
 export type { Message, NewMessage, Sticker } from './useChat';
 export { usePromo, getPromo } from './usePromo';
 export type { Promotion } from './usePromo';
@@ -63,7 +63,13 @@ export type {
   QuestionCategory,
   QuestionType,
 } from './useQuestions';
-export { useManagePhoto, albumKeyOf, invalidateOwnAlbum, managePhotoKeys } from './useManagePhoto';
+export {
+  useManagePhoto,
+  albumKeyOf,
+  invalidateOwnAlbum,
+  invalidateSharablePrivatePhotos,
+  managePhotoKeys,
+} from './useManagePhoto';
 export type {
   Album,
   AlbumKey,

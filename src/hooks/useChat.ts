@@ -254,6 +254,29 @@ export function addCreatedMessage(message: Record<string, unknown>): void {
   if (!waiting.length) afterNextFrame(() => settleArrived(conversationId));
 }
 
+/**
+ * After a send lost its answer: asks whether the server stored the message sent with `key`
+ * (its event may have gone to a connection that was dropped meanwhile). A stored one is taken
+ * as arrived, like its event; answers whether it was found.
+ */
+export async function checkSentMessage(conversationId: string, key: string): Promise<boolean> {
+  const me = getMe();
+  if (!me) return false;
+  const answer = await service().find({
+    query: {
+      site_id: SITE_ID,
+      conversation_id: conversationId,
+      senderUser_id: me,
+      [CLIENT_KEY]: key,
+      $limit: 1,
+    },
+  });
+  const stored = (Array.isArray(answer) ? answer : answer.data)[0] as Message | undefined;
+  if (!stored) return false;
+  addCreatedMessage(stored as unknown as Record<string, unknown>);
+  return true;
+}
+
 export function refetchUnseeChatCount(senderId: string): void {
   const client = getQueryClient();
   const key = chatKeys.unseenCount(senderId);
@@ -274,6 +297,7 @@ const namespace = {
   refetchUnseeChatCount,
   // actions
   sendTextMessage,
+  checkSentMessage,
 };
 
 /** The messages of one conversation, newest first, and sending one. */

@@ -218,6 +218,13 @@ export function invalidateOwnAlbum(album: string): void {
   void getQueryClient().invalidateQueries({ queryKey: managePhotoKeys.ids(albumKeyOf(album)) });
 }
 
+/** The approved private photos the chat's photo panel offers: read again on their next show. */
+export function invalidateSharablePrivatePhotos(userId: string): void {
+  void getQueryClient().invalidateQueries({
+    queryKey: managePhotoKeys.album('PRIVATE', userId, { isApproved: true, isReviewed: true }),
+  });
+}
+
 /** The content record made from an upload's answer; created later with `createContent`. */
 export function contentFromUpload(answer: UploadResult, album: Album): Content {
   const { md5, ...rest } = answer;
@@ -237,6 +244,13 @@ export async function uploadPhoto(form: UploadForm, album: Album): Promise<Conte
 }
 
 export async function createContent(content: Content): Promise<Content> {
+  const created = await createContentOnce(content);
+  // The panel keeps its list until told: a new private photo of my own is news to it.
+  if (content.album === 'private') invalidateSharablePrivatePhotos(content.user_id);
+  return created;
+}
+
+async function createContentOnce(content: Content): Promise<Content> {
   try {
     return await contents().create(content);
   } catch (error) {

@@ -1,6 +1,7 @@
 import { MemoryStorage } from '@feathersjs/authentication-client';
 
 import { RestClient } from '@core/RestClient';
+import { filterError } from '@utils/filterError';
 
 function connect(answer: { status: number; body: unknown } = { status: 201, body: { ok: true } }) {
   const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => ({
@@ -60,4 +61,25 @@ test('a refused call rejects with the server error and reaches the error hook', 
   expect(onError).toHaveBeenCalledWith(
     expect.objectContaining({ path: 'upload', method: 'create' }),
   );
+});
+
+test('a call the server never answers ends after the bound, aborted, with the time-out text', async () => {
+  let signal: AbortSignal | null | undefined;
+  const fetchMock = jest.fn((_url: string, init: RequestInit) => {
+    signal = init.signal;
+    return new Promise<Response>(() => undefined);
+  });
+  const client = new RestClient();
+  client.Connect('http://media.test', {
+    storage: new MemoryStorage(),
+    fetch: fetchMock as unknown as typeof fetch,
+    timeoutMs: 50,
+  });
+  const failure = await client
+    .Service('upload')
+    ?.create(new FormData())
+    .catch((error: unknown) => error);
+  expect(failure).toMatchObject({ code: 408 });
+  expect(filterError(failure)).toBe('Connection Timeout. Please try again later.');
+  expect(signal?.aborted).toBe(true);
 });

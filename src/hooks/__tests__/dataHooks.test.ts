@@ -420,7 +420,7 @@ describe('a sign-out and a sign-in as another member on the same device', () => 
       selected_messages_for_delete: ['c1'],
       enable_activity_multi_select: true,
       attached_photo: 'p1',
-      photos_in_messages: { p1: { photoId: 'p1', photoOwner: ME } },
+      photos_in_messages: { c1: { p1: { photoId: 'p1', photoOwner: ME } } },
       report_message: 'a draft of the first member',
       user_id: ME,
       user_email: 'first@example.com',

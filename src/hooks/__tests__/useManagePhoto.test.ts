@@ -169,6 +169,17 @@ describe('uploads', () => {
     else await expect(created).rejects.toBe(duplicate);
   });
 
+  test.each([
+    ['private', true],
+    ['public', false],
+  ] as const)('my own %s upload reloads the chat panel: %s', async (album, reloaded) => {
+    const { client } = hookTestKit(() => albumOf(0), { _id: ME });
+    const panelKey = managePhotoKeys.album('PRIVATE', ME, { isApproved: true, isReviewed: true });
+    client.setQueryData(panelKey, []);
+    await useManagePhoto().createContent(contentFromUpload(answer, album));
+    expect(client.getQueryState(panelKey)?.isInvalidated).toBe(reloaded);
+  });
+
   test('a like reloads the photo info; a failed like does not', async () => {
     const contents = albumOf(1);
     const { client } = hookTestKit(() => contents, { _id: ME });

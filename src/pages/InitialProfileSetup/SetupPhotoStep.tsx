@@ -5,14 +5,12 @@ import ImageCropperModal from '@components/ImageCropperModal';
 import type { CropRequest, CropResult } from '@components/ImageCropperModal';
 import UploadGuidelineModal from '@components/UploadGuidelineModal';
 import UploadOptionsModal from '@components/UploadOptionsModal';
-import { buildUploadForm, cropRequestFor, withTopCrop } from '@components/photoPickFlow';
-import { updateState } from '@core/stateStore';
-import { useManagePhoto } from '@hooks';
+import { cropRequestFor, withTopCrop } from '@components/photoPickFlow';
+import { usePickedUpload } from '@components/usePickedUpload';
 import type { Content } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
-import type { PickedImage } from '@platform/photoPicker';
 
 import { setupLook } from './setupLook';
 import { SKIP_PATCH } from './setupSteps';
@@ -40,7 +38,6 @@ export default function SetupPhotoStep({
   validationError,
 }: SetupPhotoStepProps) {
   const { width, height } = useWindowDimensions();
-  const { uploadPhoto } = useManagePhoto();
   const [preview, setPreview] = useState<string | null>(null);
   const [guideline, setGuideline] = useState<{ show: boolean; album: string | null }>(
     GUIDELINE_CLOSED,
@@ -52,20 +49,12 @@ export default function SetupPhotoStep({
   useEffect(() => onMount('photo'), []);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
-  const hideLoading = () => updateState('page_loading', { show: false, message: null });
-
-  async function uploadPicked(image: PickedImage) {
-    updateState('page_loading', { show: true, message: 'uploading photo' });
-    try {
-      const form = await buildUploadForm(image.uri, currentUserId);
-      const record = await uploadPhoto(form, 'profile');
-      hideLoading();
-      setCrop({ record, request: cropRequestFor(record, image) });
-    } catch (error) {
-      _onError(error);
-      hideLoading();
-    }
-  }
+  const { upload, retryDialog } = usePickedUpload({
+    album: 'profile',
+    userId: currentUserId,
+    onUploaded: (record, image) => setCrop({ record, request: cropRequestFor(record, image) }),
+    onError: _onError,
+  });
 
   function cropped({ cropRect, path }: CropResult) {
     if (!crop) return;
@@ -112,9 +101,10 @@ export default function SetupPhotoStep({
         showUploadOptions={optionsOpen}
         album="profile"
         onClose={() => setOptionsOpen(false)}
-        onDoneSelectingPhoto={(image) => void uploadPicked(image)}
+        onDoneSelectingPhoto={(image) => void upload(image)}
         _onError={_onError}
       />
+      {retryDialog}
       <ImageCropperModal
         request={crop?.request ?? null}
         onCropped={cropped}

@@ -14,7 +14,14 @@ import {
 import PhotoWithPlaceholder from '@components/PhotoWithPlaceholder';
 import { photoUrl, SITE_ID } from '@core/appConfig';
 import { getState, updateState, useStateListener } from '@core/stateStore';
-import { getCurrentUserId, messageKey, onKeyArrived, sendTextMessage } from '@hooks';
+import { onReconnect } from '@core/RealtimeClient';
+import {
+  checkSentMessage,
+  getCurrentUserId,
+  messageKey,
+  onKeyArrived,
+  sendTextMessage,
+} from '@hooks';
 import type { NewMessage } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
@@ -82,7 +89,12 @@ export default function MessageInputBar({
     [],
   );
   // The last send that failed: its answer may only have been lost, and the message arrive late.
-  const failed = useRef<{ key: string; text: string; photo: string | null } | null>(null);
+  const failed = useRef<{
+    key: string;
+    conversationId: string;
+    text: string;
+    photo: string | null;
+  } | null>(null);
   const typed = useRef(text);
   useEffect(() => {
     typed.current = text;
@@ -98,6 +110,16 @@ export default function MessageInputBar({
         if ((getState('attached_photo') ?? null) !== unsent.photo) return;
         setText('');
         if (unsent.photo) updateState('attached_photo', null);
+      }),
+    [],
+  );
+  // A stall long enough to drop the connection also drops the event of a late arrival: once
+  // back, ask the server whether the failed send was stored.
+  useEffect(
+    () =>
+      onReconnect(() => {
+        const unsent = failed.current;
+        if (unsent) checkSentMessage(unsent.conversationId, unsent.key).catch(() => undefined);
       }),
     [],
   );
@@ -141,6 +163,7 @@ export default function MessageInputBar({
       // so a first attempt that did arrive is not stored twice.
       failed.current = {
         key: messageKey(record),
+        conversationId: conversation_id,
         text: record.message,
         photo: record.content_id ?? null,
       };

@@ -157,6 +157,7 @@ export function MessageTextWithPhoto({
           photoURL={messagePhotoUrl(messageInfo)}
           isCurrentUserSender={isCurrentUserSender}
           content_id={messageInfo.content_id}
+          conversation_id={messageInfo.conversation_id}
           userId={userId}
           senderUser_id={messageInfo.senderUser_id}
         />
@@ -178,6 +179,7 @@ export function MessagePhotoOnly({
         photoURL={messagePhotoUrl(messageInfo)}
         isCurrentUserSender={isCurrentUserSender}
         content_id={messageInfo.content_id}
+        conversation_id={messageInfo.conversation_id}
         userId={userId}
         senderUser_id={messageInfo.senderUser_id}
       />

@@ -13,6 +13,37 @@ interface PartnerFlags {
 
 type Registry = Record<string, { photoId: string; photoOwner: string }>;
 
+// Drawn photo rows per chat and photo. Two pages can show one chat (a chat, its profile,
+// Message), so an entry goes only when the last row showing it leaves.
+const drawnRows = new Map<string, number>();
+const rowSlot = (chat: string, contentId: string) => `${chat}\u0000${contentId}`;
+
+function registerPhoto(chat: string, contentId: string, owner: string): void {
+  const slot = rowSlot(chat, contentId);
+  drawnRows.set(slot, (drawnRows.get(slot) ?? 0) + 1);
+  const all = getState('photos_in_messages');
+  updateState('photos_in_messages', {
+    ...all,
+    [chat]: { ...all[chat], [contentId]: { photoId: contentId, photoOwner: owner } },
+  });
+}
+
+function unregisterPhoto(chat: string, contentId: string): void {
+  const slot = rowSlot(chat, contentId);
+  const left = (drawnRows.get(slot) ?? 1) - 1;
+  if (left > 0) {
+    drawnRows.set(slot, left);
+    return;
+  }
+  drawnRows.delete(slot);
+  const { [chat]: registry, ...others } = getState('photos_in_messages');
+  const { [contentId]: _gone, ...rest } = registry ?? {};
+  updateState(
+    'photos_in_messages',
+    Object.keys(rest).length > 0 ? { ...others, [chat]: rest } : others,
+  );
+}
+
 /** The photos the viewer pages through: all of the chat's, or only the owner's when the partner is gone. */
 export function privatePhotoList(
   registry: Registry,
@@ -27,11 +58,12 @@ export function privatePhotoList(
 }
 
 export function openMessagePhoto(
+  chat: string,
   contentId: string,
   owner: string,
   partner: PartnerFlags | null | undefined,
 ): void {
-  const registry = getState('photos_in_messages');
+  const registry = getState('photos_in_messages')[chat] ?? {};
   updateState('global_photo_viewer', {
     open: true,
     from: 'messenger',
@@ -49,6 +81,8 @@ export interface MessagePrivatePhotoProps {
   photoURL: string;
   isCurrentUserSender: boolean;
   content_id: string;
+  /** The chat the message belongs to: each open chat keeps its own photo list. */
+  conversation_id: string;
   userId: string;
   senderUser_id: string;
 }
@@ -57,6 +91,7 @@ export default function MessagePrivatePhoto({
   photoURL,
   isCurrentUserSender,
   content_id,
+  conversation_id,
   userId,
   senderUser_id,
 }: MessagePrivatePhotoProps) {
@@ -65,13 +100,9 @@ export default function MessagePrivatePhoto({
   const side = 0.6175 * width;
 
   useEffect(() => {
-    const registry = getState('photos_in_messages');
-    updateState('photos_in_messages', {
-      ...registry,
-      [content_id]: { photoId: content_id, photoOwner: senderUser_id },
-    });
-  }, [content_id, senderUser_id]);
-  useEffect(() => () => updateState('photos_in_messages', {}), []);
+    registerPhoto(conversation_id, content_id, senderUser_id);
+    return () => unregisterPhoto(conversation_id, content_id);
+  }, [conversation_id, content_id, senderUser_id]);
 
   if (!isCurrentUserSender && (partner?.isDeactivated || partner?.accountRemoved)) {
     return (
@@ -94,7 +125,7 @@ export default function MessagePrivatePhoto({
       testID={`message-photo-${content_id}`}
       accessibilityRole="button"
       accessibilityLabel="Open photo"
-      onPress={() => openMessagePhoto(content_id, senderUser_id, partner)}
+      onPress={() => openMessagePhoto(conversation_id, content_id, senderUser_id, partner)}
     >
       <Image
         source={{ uri: photoURL }}

@@ -5,7 +5,7 @@ import StateListenerPage from '@core/StateListenerPage';
 import { updateState } from '@core/stateStore';
 import LanguageSettingsModal from '@components/LanguageSettingsModal';
 import Toaster from '@components/Toaster';
-import { plainToasterErrorText } from '@components/toasterErrorHandler';
+import { plainToasterErrorText, toasterErrorText } from '@components/toasterErrorHandler';
 import { initialToasterData } from '@components/toasterTypes';
 import type { ToasterData } from '@components/toasterTypes';
 import { getCurrentUserId, useCurrentUser } from '@hooks';
@@ -68,7 +68,13 @@ function MessengerPage({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const showChatError = useCallback((error: unknown) => {
-    const message = plainToasterErrorText(error);
+    // The server's own refusals are shown as they come; a call no server answered (a time-out,
+    // a lost connection) is worded by the app's error rule, not the socket library's text.
+    const answered = typeof (error as { code?: unknown } | null)?.code === 'number';
+    const message =
+      typeof error === 'object' && error !== null && !answered
+        ? toasterErrorText(error)
+        : plainToasterErrorText(error);
     if (message === null) return;
     setToaster({ show: true, message, toasterID: 'chat', success: false });
   }, []);

@@ -37,6 +37,10 @@ export interface CallPeerEvents {
   answer: SessionDescriptionInit;
   'ice-candidate': IceCandidateInit | null;
   stream: { src: CallMediaStream };
+  /** The media path is up (the partner's stream alone can come before any media flows). */
+  connected: null;
+  /** The connection dropped and this peer closed. */
+  lost: null;
 }
 
 type Listener<E extends keyof CallPeerEvents> = (payload: CallPeerEvents[E]) => void;
@@ -151,10 +155,14 @@ export class CallPeer {
   _onIceConnectionStateChangeEvent(): void {
     const connection = this._connection;
     if (!connection) return;
-    if (connection.iceConnectionState === 'failed') {
+    const state = connection.iceConnectionState;
+    if (state === 'connected' || state === 'completed') {
+      this.emit('connected', null);
+    } else if (state === 'failed') {
       if (this._initiator) this._createOffer({ iceRestart: true }).catch(() => undefined);
-    } else if (connection.iceConnectionState === 'disconnected') {
+    } else if (state === 'disconnected') {
       this.close();
+      this.emit('lost', null);
     }
   }
 

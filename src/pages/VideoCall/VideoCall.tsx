@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import type { ImageSourcePropType } from 'react-native';
 
 import { photoUrl, SITE_NAME } from '@core/appConfig';
-import { removeStateListener, stateListener, updateState } from '@core/stateStore';
+import { updateState, useStateListener } from '@core/stateStore';
 import type { VideoCallStatus } from '@core/stateStore';
 import { getCurrentUserId, getOtherUserInfo } from '@hooks';
 import { Palette } from '@navigation/palette';
@@ -29,6 +29,10 @@ const STREAM_DELAY_MS = 300;
 const PEER_START_DELAY_MS = 200;
 const OFFER_DELAY_MS = 200;
 const END_DELAY_MS = 200;
+/** How long a started connection may go without media before the call counts as failed. */
+export const MEDIA_WAIT_MS = 20000;
+export const NO_MEDIA_TITLE = 'Call Ended';
+export const NO_MEDIA_TEXT = 'Connection Timeout. Please try again later.';
 
 export const PERMISSION_TITLE = "Permissions Weren't Granted";
 export const permissionText = () =>
@@ -143,12 +147,26 @@ export default function VideoCall({
     [me],
   );
 
+  // The partner is told and the call reads as ended here, as after End.
+  const dropCall = useCallback(
+    (dropped: CallPeer) => {
+      if (peer.current !== dropped) return;
+      if (me) send(callSignal('call-end', me, userId));
+      dropped.close();
+      peer.current = null;
+      setRemoteStream(null);
+      updateState('video_call_status', { type: 'call-end' });
+    },
+    [me, send, userId],
+  );
+
   const startPeer = useCallback(
     (stream: CallMediaStream, made: VideoCallStatus, asCaller: boolean) => {
       // A second accept or offer replaces the negotiation; the earlier connection is closed.
       peer.current?.close();
       const next = new CallPeer(stream, asCaller ? { initiator: true } : {});
       peer.current = next;
+      let connected = false;
       next.on('offer', (offer) => send(negotiation('video-offer', made, offer)));
       next.on('answer', (answer) => send(negotiation('video-answer', made, answer)));
       next.on('ice-candidate', (candidate) =>
@@ -157,6 +175,17 @@ export default function VideoCall({
       next.on('stream', ({ src }) => {
         if (src && peer.current === next) setRemoteStream(src);
       });
+      next.on('connected', () => {
+        connected = true;
+      });
+      next.on('lost', () => dropCall(next));
+      // A relay that refuses this side (stale credentials, a restart) never gets the media up:
+      // no black in-call view without end.
+      later(() => {
+        if (connected || peer.current !== next) return;
+        dropCall(next);
+        showSystemAlert(NO_MEDIA_TITLE, NO_MEDIA_TEXT, 'Ok');
+      }, MEDIA_WAIT_MS);
       later(() => {
         if (peer.current !== next) return;
         next.call();
@@ -167,7 +196,7 @@ export default function VideoCall({
         }, OFFER_DELAY_MS);
       }, PEER_START_DELAY_MS);
     },
-    [later, negotiation, send],
+    [dropCall, later, negotiation, send],
   );
 
   // Acted on as each status arrives: statuses come in bursts that one render would merge.
@@ -216,18 +245,16 @@ export default function VideoCall({
     actRef.current = act;
   });
 
-  // Statuses: every received signal and this phone's own statuses.
-  useEffect(() => {
-    stateListener('video_call_status', (value) => {
-      if (!value) return;
-      const next = initiatorAfter(initiatorRef.current, value, getCurrentUserId() ?? null);
-      initiatorRef.current = next;
-      setInitiator(next);
-      setStatus({ ...value });
-      actRef.current(value);
-    });
-    return () => removeStateListener('video_call_status');
-  }, []);
+  // Statuses: every received signal and this phone's own statuses. The newest call page hears
+  // them, also while an earlier one is still closing.
+  useStateListener('video_call_status', (value) => {
+    if (!value) return;
+    const next = initiatorAfter(initiatorRef.current, value, getCurrentUserId() ?? null);
+    initiatorRef.current = next;
+    setInitiator(next);
+    setStatus({ ...value });
+    actRef.current(value);
+  });
 
   // Statuses that came before the camera are acted on once the stream is there.
   useEffect(() => {
@@ -242,6 +269,7 @@ export default function VideoCall({
     if (!current || !me) return;
     send(callSignal('call-end', me, userId));
     current.close();
+    peer.current = null;
     later(() => {
       setRemoteStream(null);
       updateState('video_call_status', { type: 'call-end' });

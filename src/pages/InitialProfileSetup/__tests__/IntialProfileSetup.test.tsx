@@ -307,6 +307,23 @@ describe('the photo step', () => {
     },
   );
 
+  test('a timed-out upload keeps the picture: Try Again sends the same one, no new pick', async () => {
+    const { upload } = await renderWizard(PHOTO_STEP);
+    const timedOut = Object.assign(new Error('The server did not answer in time'), {
+      name: 'Timeout',
+      code: 408,
+    });
+    upload.create.mockRejectedValueOnce(timedOut);
+    picker.pickPhoto.mockResolvedValueOnce(picked);
+    await pickThroughDialogs();
+    expect(await screen.findByText('Connection Timeout. Please try again later.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('image-cropper-choose')).toBeTruthy();
+    expect(picker.pickPhoto).toHaveBeenCalledTimes(1);
+    const [first, second] = upload.create.mock.calls as unknown as [[FormData], [FormData]];
+    expect(second[0].get('uri')).toEqual(first[0].get('uri'));
+  });
+
   test.each([
     ['a cancelled pick', { ...picked, didCancel: true, uri: '' }, true],
     ['a refused camera permission', picked, false],

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as realtime from '@core/RealtimeClient';
 import { removeStateListener, updateState } from '@core/stateStore';
 import { addCreatedMessage } from '@hooks/useChat';
 
 import { held, hookTestKit, memberRecord, renderWithProviders, THEM } from '@test-utils';
 import MessageInputBar, { MESSAGE_REQUIRED } from '../MessageInputBar';
 
-const messages = { create: jest.fn() };
+const messages = { create: jest.fn(), find: jest.fn(async (): Promise<unknown> => ({ data: [] })) };
 const onError = jest.fn();
 const ME_ID = '65a000000000000000000001';
 
@@ -161,5 +162,24 @@ describe('a send whose answer times out', () => {
     await act(async () => addCreatedMessage({ ...sent, _id: 'm-late' }));
     expect(input().props.value).toBe(left);
     expect(screen.queryByTestId('chat-attachment-preview') === null).toBe(left === '');
+  });
+
+  test('stored while the connection was down, it is found once back, and the box empties', async () => {
+    let reconnect: () => void = () => undefined;
+    jest.spyOn(realtime, 'onReconnect').mockImplementation((listener) => {
+      reconnect = listener;
+      return () => undefined;
+    });
+    messages.create.mockRejectedValueOnce(timedOut());
+    await openBar();
+    await fireEvent.changeText(input(), 'Still there?');
+    await send();
+    const sent = messages.create.mock.calls[0][0] as Record<string, unknown>;
+    messages.find.mockResolvedValueOnce({ data: [{ ...sent, _id: 'm-late' }] });
+    await act(async () => reconnect());
+    expect(messages.find).toHaveBeenCalledWith({
+      query: expect.objectContaining({ conversation_id: 'c1', clientKey: sent.clientKey }),
+    });
+    expect(input().props.value).toBe('');
   });
 });

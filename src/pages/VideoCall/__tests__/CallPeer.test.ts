@@ -197,3 +197,19 @@ test('the signaling state keeps the negotiating mark', () => {
   fake.fire('signalingstatechange');
   expect(peer._isNegotiating).toBe(false);
 });
+
+test.each([
+  ['connected', 'connected'],
+  ['completed', 'connected'],
+  ['disconnected', 'lost'],
+  ['checking', null],
+])('ICE state %s tells the page %s', (state, heard) => {
+  const peer = new CallPeer(stream, { initiator: true });
+  const told: string[] = [];
+  peer.on('connected', () => told.push('connected'));
+  peer.on('lost', () => told.push('lost'));
+  peer.call();
+  fake.connection.iceConnectionState = state;
+  fake.fire('iceconnectionstatechange');
+  expect(told).toEqual(heard ? [heard] : []);
+});

@@ -10,7 +10,7 @@ import { sendCallRequest } from '@utils/useVideoCall';
 
 import { createTestQueryClient, ME, renderWithProviders, THEM } from '../../../test-utils';
 import { CallPeer } from '../CallPeer';
-import VideoCall from '../VideoCall';
+import VideoCall, { MEDIA_WAIT_MS } from '../VideoCall';
 
 jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@utils/useVideoCall', () => {
@@ -53,6 +53,35 @@ const wait = async (ms: number) => {
     jest.advanceTimersByTime(ms);
   });
 };
+
+/** The callee's page is up: the caller starts its peer. */
+const partnerPageOpened = () =>
+  act(async () => {
+    updateState('video_call_status', {
+      type: 'window-mounted',
+      senderUser_id: ME,
+      receiverUser_id: THEM,
+    });
+  });
+
+/** A caller's page whose peer gets the partner's stream; `connects`: its media path comes up. */
+async function startCall(stream: CallMediaStream, connects: boolean): Promise<CallPeer> {
+  initWebRTC.mockResolvedValue(stream);
+  const remote = { id: 'remote', getTracks: () => [], toURL: () => 'remote' };
+  let started: CallPeer | null = null;
+  jest.spyOn(CallPeer.prototype, 'call').mockImplementation(function (this: CallPeer) {
+    started = this;
+    // The partner's stream comes with the answer, before any media flows.
+    this.emit('stream', { src: remote as unknown as CallMediaStream });
+    if (connects) this.emit('connected', null);
+  });
+  await openPage(true);
+  await wait(300);
+  await partnerPageOpened();
+  await wait(200);
+  expect(screen.getByTestId('call-remote-video')).toBeTruthy();
+  return started as unknown as CallPeer;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -164,13 +193,7 @@ test('the page leaves no camera running and no connection open', async () => {
   jest.spyOn(CallPeer.prototype, 'call').mockImplementation(() => undefined);
   const { unmount } = await openPage(true);
   await wait(300);
-  await act(async () => {
-    updateState('video_call_status', {
-      type: 'window-mounted',
-      senderUser_id: ME,
-      receiverUser_id: THEM,
-    });
-  });
+  await partnerPageOpened();
   await unmount();
   expect(close).toHaveBeenCalled();
   for (const track of stream.getTracks()) expect(track.stop).toHaveBeenCalled();
@@ -194,22 +217,7 @@ test('a call-end before any peer only changes the status; Close and Redial follo
 
 test('in the call: camera and microphone switch their tracks, the camera side flips the preview', async () => {
   const stream = localStream();
-  initWebRTC.mockResolvedValue(stream);
-  const remote = { id: 'remote', getTracks: () => [], toURL: () => 'remote' };
-  jest.spyOn(CallPeer.prototype, 'call').mockImplementation(function (this: CallPeer) {
-    this.emit('stream', { src: remote as unknown as CallMediaStream });
-  });
-  await openPage(true);
-  await wait(300);
-  await act(async () => {
-    updateState('video_call_status', {
-      type: 'window-mounted',
-      senderUser_id: ME,
-      receiverUser_id: THEM,
-    });
-  });
-  await wait(200);
-  expect(screen.getByTestId('call-remote-video')).toBeTruthy();
+  await startCall(stream, true);
   expect(InCallManager.setForceSpeakerphoneOn).toHaveBeenCalledWith(true);
   // The page's own buttons give way to the in-call view.
   expect(screen.queryByLabelText('End')).toBeNull();
@@ -234,4 +242,50 @@ test('in the call: camera and microphone switch their tracks, the camera side fl
   await wait(200);
   expect(screen.queryByTestId('call-remote-video')).toBeNull();
   expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+});
+
+describe('a connection that never gets media up', () => {
+  test('ends as an ended call after the wait, the partner told, and says why', async () => {
+    await startCall(localStream(), false);
+    await wait(MEDIA_WAIT_MS);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ type: 'call-end' }), THEM);
+    expect(screen.queryByTestId('call-remote-video')).toBeNull();
+    expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+    expect(screen.getByLabelText('Redial')).toBeTruthy();
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Call Ended',
+      'Connection Timeout. Please try again later.',
+      'Ok',
+    );
+  });
+
+  test('a connected call goes on; a dropped one ends without the failure alert', async () => {
+    const started = await startCall(localStream(), true);
+    await wait(MEDIA_WAIT_MS * 2);
+    expect(screen.getByTestId('call-remote-video')).toBeTruthy();
+    expect(send).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'call-end' }), THEM);
+
+    await act(async () => started.emit('lost', null));
+    expect(screen.getByTestId('call-status')).toHaveTextContent('Call Ended');
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ type: 'call-end' }), THEM);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  test('an End press stops the wait: no failure later', async () => {
+    await startCall(localStream(), false);
+    await fireEvent.press(screen.getByLabelText('End call'));
+    await wait(MEDIA_WAIT_MS);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(send.mock.calls.filter(([signal]) => signal.type === 'call-end')).toHaveLength(1);
+  });
+});
+
+test('a call page opened while the previous one is still closing hears the statuses', async () => {
+  initWebRTC.mockResolvedValue(localStream());
+  const closing = await openPage(true);
+  const opened = await openPage(false);
+  await wait(300);
+  await act(async () => updateState('video_call_status', { type: 'call-end' }));
+  expect(opened.getByTestId('call-status')).toHaveTextContent('Call Ended');
+  expect(closing.getByTestId('call-status')).toHaveTextContent('Calling...');
 });

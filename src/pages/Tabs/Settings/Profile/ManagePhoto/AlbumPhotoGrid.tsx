@@ -5,16 +5,16 @@ import ErrorRetryView from '@components/ErrorRetryView';
 import ImageCropperModal from '@components/ImageCropperModal';
 import type { CropRequest, CropResult } from '@components/ImageCropperModal';
 import type { SetToasterData } from '@components/toasterTypes';
-import { buildUploadForm, cropRequestFor, withTopCrop } from '@components/photoPickFlow';
+import { cropRequestFor, withTopCrop } from '@components/photoPickFlow';
 import UploadGuidelineModal from '@components/UploadGuidelineModal';
 import UploadOptionsModal from '@components/UploadOptionsModal';
+import { usePickedUpload } from '@components/usePickedUpload';
 import { uploadUrl } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
-import { useCurrentUser, useManagePhoto } from '@hooks';
+import { useCurrentUser } from '@hooks';
 import type { Album, Content } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { QUERY_ERROR } from '@pages/Tabs/shared/queryErrorLook';
-import type { PickedImage } from '@platform/photoPicker';
 
 import AlbumPhotoCell from './AlbumPhotoCell';
 import AlbumPhotoListData from './AlbumPhotoListData';
@@ -36,7 +36,6 @@ const hideLoading = () => updateState('page_loading', { show: false, message: nu
 export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }: Props) {
   const { width } = useWindowDimensions();
   const { data: me } = useCurrentUser();
-  const { uploadPhoto } = useManagePhoto();
   const [guideline, setGuideline] = useState<{ show: boolean; album: string | null }>(
     GUIDELINE_CLOSED,
   );
@@ -54,23 +53,18 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
       photoInfo: { selectedPhoto, eventType: 'upload', ...record },
     });
 
-  async function uploadPicked(image: PickedImage) {
-    const album = currentTab;
-    updateState('page_loading', { show: true, message: 'uploading photo' });
-    try {
-      const form = await buildUploadForm(image.uri, ownId);
-      const record = await uploadPhoto(form, album);
-      hideLoading();
-      if (album !== 'profile') {
+  const { upload, retryDialog } = usePickedUpload({
+    album: currentTab,
+    userId: ownId,
+    onUploaded: (record, image) => {
+      if (record.album !== 'profile') {
         askForCaption(record, uploadUrl(record.content.path));
         return;
       }
       setCrop({ record, request: cropRequestFor(record, image) });
-    } catch (error) {
-      _onError(error);
-      hideLoading();
-    }
-  }
+    },
+    onError: _onError,
+  });
 
   function cropped({ cropRect, path }: CropResult) {
     if (!crop) return;
@@ -140,7 +134,7 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
         showUploadOptions={optionsOpen}
         album={currentTab}
         onClose={() => setOptionsOpen(false)}
-        onDoneSelectingPhoto={(image) => void uploadPicked(image)}
+        onDoneSelectingPhoto={(image) => void upload(image)}
         _onError={_onError}
       />
       <ImageCropperModal
@@ -154,6 +148,7 @@ export default function AlbumPhotoGrid({ currentTab, _onError, setToasterData }:
           _onError(error);
         }}
       />
+      {retryDialog}
       <PhotoCaptionModal
         onClose={() => updateState('photo_viewer', { show: false, photoInfo: null })}
         _onError={_onError}

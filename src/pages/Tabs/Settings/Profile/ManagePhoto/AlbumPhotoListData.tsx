@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { getQueryClient } from '@core/queryCache';
-import { managePhotoKeys, useManagePhoto } from '@hooks';
+import { invalidateSharablePrivatePhotos, useManagePhoto } from '@hooks';
 
 export interface AlbumListState {
   ids: string[];
@@ -39,12 +38,7 @@ export default function AlbumPhotoListData({ album, currentUserId, children }: P
       list.clear();
       setTimeout(() => {
         // The chat's photo panel offers the approved private photos: they may have changed too.
-        void getQueryClient().invalidateQueries({
-          queryKey: managePhotoKeys.album('PRIVATE', currentUserId, {
-            isApproved: true,
-            isReviewed: true,
-          }),
-        });
+        invalidateSharablePrivatePhotos(currentUserId);
         void list.refetch();
       }, REFRESH_DELAY_MS);
     },
