@@ -267,7 +267,7 @@ test('opening a chat of 1,000 messages, then scrolling to the oldest', async () 
   };
   // The pages of message ids A's chat asks for, by their `$skip`.
   const skips: number[] = [];
-  const framesBefore = app.sentFrames.length;
+  let framesBefore = app.sentFrames.length;
   // The Messages list's pages A asks for meanwhile: each reload starts at its first page.
   let listPages = 0;
   let listReloads = 0;
@@ -290,6 +290,8 @@ test('opening a chat of 1,000 messages, then scrolling to the oldest', async () 
   const heapBefore = await heap();
   const newest = Array.from({ length: NEWEST }, (_, k) => `old ${LONG_CHAT - 1 - k}`);
   await watchForTexts(pageA, newest);
+  // The list's own load on showing the tab is not the events'.
+  framesBefore = app.sentFrames.length;
   await watchForPress(pageA, `conversation-open-${longChat}`);
   await pageA.getByTestId(`conversation-open-${longChat}`).click(SLOW);
   const openMs = (await seenAt(pageA)) - (await pressedAt(pageA));
@@ -369,11 +371,13 @@ test('scrolling the Messages tab through its conversations', async () => {
     '(() => { window.__framesStop = true; return window.__frames.slice(1); })()',
   );
   const nodes = await list.evaluate((node) => node.querySelectorAll('*').length);
+  const atRest = await rows.count();
   const overBudget = frames.filter((ms) => ms > 33.4).length;
   report(
     `Messages tab of ${CONVERSATIONS} conversations scrolled by wheel (60 steps of 800 px): ` +
-      `${seen.size} conversations passed, at most ${mostMounted} rows mounted (target at most 30), ` +
-      `${nodes} DOM nodes in the list at the end; frames: p95 ` +
+      `${seen.size} conversations passed, ${atRest} rows mounted at the end (target at most 30), ` +
+      `at most ${mostMounted} during the scroll, ${nodes} DOM nodes in the list at the end; ` +
+      `frames: p95 ` +
       `${percentile(frames, 95).toFixed(1)} ms (target at most 17), ${overBudget} of ` +
       `${frames.length} over 33 ms (target none)`,
   );
