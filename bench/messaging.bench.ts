@@ -18,6 +18,9 @@ const B = 13; // has the chat with A open
 const C = 11; // wrote the long chat with A
 const RAW_SENDER = 2;
 const RAW_RECEIVER = 1;
+// A's Messages list holds this many conversations, the long chat and the one with B among them.
+const CONVERSATIONS = 500;
+const FIRST_OTHER = 61;
 
 type Doc = Record<string, unknown> & { _id: string };
 
@@ -58,6 +61,24 @@ async function seedLongChat(): Promise<string> {
     });
   }
   return conversation._id;
+}
+
+/** Conversations of A with one message each, older than the chats the figures open. */
+async function seedOtherConversations(count: number): Promise<void> {
+  const a = demoMember(A)._id;
+  for (let n = FIRST_OTHER; n < FIRST_OTHER + count; n += 1) {
+    const other = demoMember(n)._id;
+    const conversation = await conversationOf([other, a]);
+    await app.backend.admin('POST', '/services/messages', {
+      site_id: DEMO_SITE_ID,
+      conversation_id: conversation._id,
+      senderUser_id: other,
+      receiverUser_id: a,
+      message: `hello from ${n}`,
+      sticker: null,
+      content_id: null,
+    });
+  }
 }
 
 async function signIn(n: number): Promise<RealtimeApp> {
@@ -130,7 +151,8 @@ const pressedAt = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pressedAt?: number }).__pressedAt ?? NaN);
 
 beforeAll(async () => {
-  app = await startApp();
+  app = await startApp({ env: { SEED_MEMBERS: String(FIRST_OTHER + CONVERSATIONS) } });
+  await seedOtherConversations(CONVERSATIONS - 2);
   longChat = await seedLongChat();
   chatAB = (await conversationOf([demoMember(A)._id, demoMember(B)._id]))._id;
   await app.backend.admin('POST', '/services/messages', {
@@ -245,11 +267,19 @@ test('opening a chat of 1,000 messages, then scrolling to the oldest', async () 
   };
   // The pages of message ids A's chat asks for, by their `$skip`.
   const skips: number[] = [];
-  const framesBefore = app.sentFrames.length;
+  let framesBefore = app.sentFrames.length;
+  // The Messages list's pages A asks for meanwhile: each reload starts at its first page.
+  let listPages = 0;
+  let listReloads = 0;
   const pagesAskedFor = () => {
     for (const frame of app.sentFrames.slice(framesBefore)) {
       const skip = /"find","messages",\{.*"\$skip":(\d+)/.exec(frame);
       if (skip && frame.includes(longChat)) skips.push(Number(skip[1]));
+      const listPage = /"find","conversations",\{.*"\$skip":(\d+)/.exec(frame);
+      if (listPage) {
+        listPages += 1;
+        if (listPage[1] === '0') listReloads += 1;
+      }
     }
   };
 
@@ -260,6 +290,8 @@ test('opening a chat of 1,000 messages, then scrolling to the oldest', async () 
   const heapBefore = await heap();
   const newest = Array.from({ length: NEWEST }, (_, k) => `old ${LONG_CHAT - 1 - k}`);
   await watchForTexts(pageA, newest);
+  // The list's own load on showing the tab is not the events'.
+  framesBefore = app.sentFrames.length;
   await watchForPress(pageA, `conversation-open-${longChat}`);
   await pageA.getByTestId(`conversation-open-${longChat}`).click(SLOW);
   const openMs = (await seenAt(pageA)) - (await pressedAt(pageA));
@@ -280,6 +312,16 @@ test('opening a chat of 1,000 messages, then scrolling to the oldest', async () 
   const heapAfter = await heap();
   pagesAskedFor();
   const reloaded = skips.length - new Set(skips).size;
+  const seenPatches = LONG_CHAT / 2;
+  const calls = app.sentFrames
+    .slice(framesBefore)
+    .filter((frame) => /^42\d*\["(find|get|create|patch|update|remove)"/.test(frame)).length;
+  report(
+    `Messages list of ${CONVERSATIONS} conversations while that chat is opened (a burst of ` +
+      `${seenPatches} seen-patches) and scrolled: ${listPages} find conversations calls for its ` +
+      `pages, ${listReloads} reloads from its first page (target at most 1 per burst); ` +
+      `${calls} backend calls in all`,
+  );
   report(
     `open a chat of ${LONG_CHAT} messages to the newest ${NEWEST} shown: ${openMs.toFixed(0)} ms; ` +
       `scrolled to the oldest in ${(scrollMs / 1000).toFixed(1)} s (${wheels} wheel steps, ` +
@@ -289,3 +331,55 @@ test('opening a chat of 1,000 messages, then scrolling to the oldest', async () 
   );
   expect(await oldest.count()).toBe(1);
 }, 300_000);
+
+// Frame intervals in the page while the test scrolls, from animation frame to animation frame.
+const FRAME_PROBE = `(() => {
+  const state = window;
+  state.__frames = [];
+  let last = performance.now();
+  const frame = (now) => {
+    state.__frames.push(now - last);
+    last = now;
+    if (!state.__framesStop) requestAnimationFrame(frame);
+  };
+  state.__framesStop = false;
+  requestAnimationFrame(frame);
+})()`;
+
+test('scrolling the Messages tab through its conversations', async () => {
+  const back = pageA.getByTestId('header-back-button');
+  while (await back.count()) await back.last().click(SLOW);
+  await pageA.getByTestId(/^tab-icon-Messages/).click(SLOW);
+  const list = pageA.getByTestId('messages-list');
+  await list.waitFor(SLOW);
+  await list.hover();
+  const rows = pageA.locator('[data-testid^="conversation-row-"]');
+  await rows.first().waitFor(SLOW);
+  const seen = new Set<string>();
+  let mostMounted = 0;
+  await pageA.evaluate(FRAME_PROBE);
+  for (let step = 0; step < 60; step += 1) {
+    await pageA.mouse.wheel(0, 800);
+    await pageA.waitForTimeout(50);
+    const ids = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+    for (const id of ids) seen.add(id);
+    mostMounted = Math.max(mostMounted, ids.length);
+  }
+  const frames = await pageA.evaluate<number[]>(
+    '(() => { window.__framesStop = true; return window.__frames.slice(1); })()',
+  );
+  const nodes = await list.evaluate((node) => node.querySelectorAll('*').length);
+  const atRest = await rows.count();
+  const overBudget = frames.filter((ms) => ms > 33.4).length;
+  report(
+    `Messages tab of ${CONVERSATIONS} conversations scrolled by wheel (60 steps of 800 px): ` +
+      `${seen.size} conversations passed, ${atRest} rows mounted at the end (target at most 30), ` +
+      `at most ${mostMounted} during the scroll, ${nodes} DOM nodes in the list at the end; ` +
+      `frames: p95 ` +
+      `${percentile(frames, 95).toFixed(1)} ms (target at most 17), ${overBudget} of ` +
+      `${frames.length} over 33 ms (target none)`,
+  );
+  expect(seen.size).toBeGreaterThan(0);
+}, 120_000);

@@ -6,6 +6,7 @@ import * as chat from '@hooks/useChat';
 import * as favorites from '@hooks/useFavorites';
 import * as interests from '@hooks/useInterests';
 import { invalidatePhotoInfo } from '@hooks/useManagePhoto';
+import { requestListRefresh } from '@hooks/mergedListRefresh';
 import * as messages from '@hooks/useMessages';
 import { refetchUserBlock } from '@hooks/useUserBlock';
 import { updateUserInfo } from '@hooks/useUsers';
@@ -16,7 +17,7 @@ import { getQueryClient } from './queryCache';
 import { RealtimeClient } from './RealtimeClient';
 import type { RealtimeService } from './RealtimeClient';
 import { getState, updateState } from './stateStore';
-import type { RefreshFunction, VideoCallStatus } from './stateStore';
+import type { VideoCallStatus } from './stateStore';
 
 /** Delay before a forced logout and before an incoming call screen opens. */
 const ROUTER_DELAY_MS = 200;
@@ -44,10 +45,8 @@ interface Subscription {
   handler: Handler;
 }
 
-function callStored(key: 'refreshMessages' | 'refreshActivities' | 'refreshInterests'): void {
-  const refresh: RefreshFunction = getState(key);
-  if (typeof refresh === 'function') void refresh();
-}
+// The lists reload once per burst of events, not once per event.
+const callStored = requestListRefresh;
 
 function isTabFocused(tab: 'Messages' | 'Activities' | 'Interests'): boolean {
   return getTabRoute() === tab;

@@ -14,6 +14,7 @@ import { debugInfoKey } from '@utils/useDebugInfo';
 
 import { dropAheadAnswers } from './aheadAnswers';
 import { currentUserKey } from './currentUser';
+import { dropListRefreshes } from './mergedListRefresh';
 import { forgetRefetchSlots } from './pagedIdList';
 import { signInAndRead } from './useCurrentUser';
 import { questionsKeys } from './useQuestions';
@@ -152,6 +153,7 @@ export function logout(): Promise<void> {
   getQueryClient().removeQueries({ predicate: isMemberEntry });
   dropAheadAnswers();
   forgetRefetchSlots();
+  dropListRefreshes();
   resetState(MEMBER_STATE_KEYS);
   resetState(APP_OVERLAY_KEYS, true);
   return new Promise((resolve) => setTimeout(resolve, LOGOUT_SETTLE_MS));

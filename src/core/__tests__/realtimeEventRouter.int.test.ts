@@ -200,7 +200,7 @@ test('a message from A reloads B’s row, unread count and chat, not the focused
   await waitFor(() => expect(result.current.chat.ids).toContain(message._id));
   await waitFor(() => expect(result.current.unread).toBe(1));
   await waitFor(() => expect(result.current.row?.lastMessage).toBeTruthy());
-  expect(refreshMessages).toHaveBeenCalled();
+  await waitFor(() => expect(refreshMessages).toHaveBeenCalled());
   expect(unseenState()?.isInvalidated).toBe(false);
   expect(unseenState()?.dataUpdateCount).toBe(unseenLoads);
   expect(result.current.unseen).toBe(unseenBefore);

@@ -17,6 +17,7 @@ import type { ForcedLogoutMarks } from '@core/realtimeEventRouter';
 import { getState, removeStateListener, stateListener, updateState } from '@core/stateStore';
 import type { StateKey, StateValues } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
+import { REFRESH_MERGE_MS, dropListRefreshes } from '@hooks/mergedListRefresh';
 import { arrivedIds, wasArrived } from '@hooks/useChat';
 import type { User } from '@hooks/userFields';
 import { useUserBlock } from '@hooks/useUserBlock';
@@ -118,6 +119,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   stop?.();
+  dropListRefreshes();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -143,7 +145,7 @@ describe('subscriptions', () => {
     expect(() => services.emit('messages', 'created', null)).not.toThrow();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('messages created'));
     services.emit('messages', 'created', { conversation_id: CONVERSATION, senderUser_id: THEM });
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     expect(refreshMessages).toHaveBeenCalledTimes(1);
   });
 });
@@ -171,6 +173,9 @@ describe('new messages, activities and interests', () => {
     expect(refreshMessages).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
     expect(invalidated(unseen)).toBe(countReloaded);
+    // The list's reload waits for the rest of the burst.
+    expect(refreshMessages).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(REFRESH_MERGE_MS);
     expect(refreshMessages).toHaveBeenCalledTimes(1);
     expect([row, unread, chatPages, chatUnseen].map(invalidated)).toEqual([true, true, true, true]);
   });
@@ -277,6 +282,7 @@ describe('new messages, activities and interests', () => {
         useTabRoute.setTabRoute(tab);
         services.emit(service, 'created', { _id: 'x1', senderUser_id: THEM, ...record });
         expect(invalidated(counter)).toBe(reloaded);
+        jest.advanceTimersByTime(REFRESH_MERGE_MS);
       }
       expect(refresh).toHaveBeenCalledTimes(2);
     },
@@ -314,8 +320,45 @@ describe('new messages, activities and interests', () => {
     seed(unseen);
     route();
     services.emit('messages', 'patched', message);
+    jest.advanceTimersByTime(REFRESH_MERGE_MS);
     expect(refreshMessages).toHaveBeenCalledTimes(1);
     expect(invalidated(unseen)).toBe(false);
+  });
+
+  test('a burst of patched and created messages reloads the list once, after the burst', async () => {
+    let finish: () => void = () => undefined;
+    const refreshMessages = jest.fn(() => new Promise<void>((done) => (finish = done)));
+    updateState('refreshMessages', refreshMessages, false);
+    route();
+    for (let i = 0; i < 500; i += 1) {
+      services.emit('messages', 'patched', { ...message, _id: `p${i}` });
+      jest.advanceTimersByTime(1);
+    }
+    services.emit('messages', 'created', message);
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_MERGE_MS));
+    expect(refreshMessages).toHaveBeenCalledTimes(1);
+    // An event during the reload may have come after the reload read the list: one more follows.
+    services.emit('messages', 'patched', message);
+    services.emit('messages', 'patched', message);
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_MERGE_MS));
+    expect(refreshMessages).toHaveBeenCalledTimes(1);
+    finish();
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_MERGE_MS));
+    expect(refreshMessages).toHaveBeenCalledTimes(2);
+    finish();
+    await act(() => jest.advanceTimersByTimeAsync(5 * REFRESH_MERGE_MS));
+    expect(refreshMessages).toHaveBeenCalledTimes(2);
+  });
+
+  test('a steady stream of events still reloads the list every second', () => {
+    const refreshActivities = jest.fn();
+    updateState('refreshActivities', refreshActivities, false);
+    route();
+    for (let i = 0; i < 30; i += 1) {
+      services.emit('activities', 'created', { _id: `a${i}`, type: 'view', senderUser_id: THEM });
+      jest.advanceTimersByTime(100);
+    }
+    expect(refreshActivities).toHaveBeenCalledTimes(3);
   });
 
   test('a new block reloads the online favourites and the block list shown', async () => {
@@ -564,7 +607,7 @@ describe('in the member gate', () => {
     });
     // My record renews before the next task: the merge redraws the gate in a microtask.
     services.emit('users', 'patched', { _id: ME, lastMessagedAt: '2026-01-01T00:00:00.000Z' });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_MERGE_MS));
     expect(services.listenerCount()).toBe(7);
     expect(refreshMessages).toHaveBeenCalledTimes(1);
     expect([unseen, row, unread, chatPages].map(invalidated)).toEqual([true, true, true, true]);

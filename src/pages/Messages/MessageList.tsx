@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import EmptyListView from '@components/EmptyListView';
+import { LIST_WINDOW_SCREENS } from '@components/listWindow';
 import { useChat } from '@hooks';
 import type { Participant } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
@@ -158,8 +159,7 @@ function MessageListBody({
       renderItem={renderItem}
       CellRendererComponent={StableListCell}
       initialNumToRender={10}
-      // Seven screens of rows, not the default 21: a long chat kept about 160 rows mounted.
-      windowSize={7}
+      windowSize={LIST_WINDOW_SCREENS}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={1}
       onEndReachedThreshold={0.1}

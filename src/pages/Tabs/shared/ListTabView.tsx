@@ -6,6 +6,7 @@ import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 import EmptyListView from '@components/EmptyListView';
 import ErrorRetryView from '@components/ErrorRetryView';
 import ListReloadControl from '@components/ListReloadControl';
+import { LIST_WINDOW_SCREENS } from '@components/listWindow';
 import { AppTheme } from '@navigation/AppTheme';
 
 import { QUERY_ERROR } from './queryErrorLook';
@@ -149,6 +150,7 @@ export default function ListTabView<Extra extends object = object>({
         onEndReached={state._onLoadMore}
         onEndReachedThreshold={0.2}
         initialNumToRender={1}
+        windowSize={LIST_WINDOW_SCREENS}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={1}
         removeClippedSubviews

@@ -112,6 +112,8 @@ describe('ListTabView', () => {
     expect(screen.getByText('row a')).toBeTruthy();
     expect(screen.getByText('row b')).toBeTruthy();
     const list = screen.getByTestId('test-list');
+    // A few screens of rows stay mounted, not the list library's 21.
+    expect(list.props.windowSize).toBe(4);
     expect(list.props.refreshControl.props.refreshing).toBe(false);
     await act(() => list.props.refreshControl.props.onRefresh());
     await act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
