@@ -39,7 +39,7 @@ test('the landing page is as wide as the window', async () => {
   assert.equal((await box(page.getByTestId('landing-page'))).width, PHONE.width);
 });
 
-test("the intro's page dots lie inside the window", async () => {
+test("the intro's page dots lie inside the window and follow the page", async () => {
   const email = `layout-${Date.now()}@example.com`;
   await app.backend.admin('POST', '/users', {
     email,
@@ -59,6 +59,10 @@ test("the intro's page dots lie inside the window", async () => {
     const { y, height } = await box(dot);
     assert.ok(y + height <= PHONE.height, 'a page dot is below the window');
   }
+  // Paging on by the wheel moves the current page, its background and its dot along.
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.mouse.wheel(PHONE.width, 0);
+  await page.getByTestId('intro-page-2').waitFor(SLOW);
 });
 
 test("the list tabs' refresh button covers no row", async () => {

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { goBack } from '@utils/navigationHelpers';
+import { useWindowShortSide } from '@utils/useWindowShortSide';
 
 import { Palette } from './palette';
 /** The stack header's left button: pops the top route. */
 export default function HeaderBackButton() {
-  const { width } = useWindowDimensions();
+  const side = useWindowShortSide();
   return (
     <TouchableOpacity
       testID="header-back-button"
@@ -15,7 +16,7 @@ export default function HeaderBackButton() {
       style={styles.button}
       onPress={() => goBack()}
     >
-      <FontAwesome name="chevron-left" size={width * 0.07} color={Palette.headerTint} />
+      <FontAwesome name="chevron-left" size={side * 0.07} color={Palette.headerTint} />
     </TouchableOpacity>
   );
 }

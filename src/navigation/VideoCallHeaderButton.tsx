@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useUserBlock, useUsers } from '@hooks';
 import { startVideoCall } from '@utils/startVideoCall';
+import { useWindowShortSide } from '@utils/useWindowShortSide';
 
 import { isCallOffline } from './userHeaderText';
 
@@ -15,7 +16,7 @@ export interface VideoCallHeaderButtonProps {
 
 /** The chat header's call button. */
 export default function VideoCallHeaderButton({ userId }: VideoCallHeaderButtonProps) {
-  const { width } = useWindowDimensions();
+  const side = useWindowShortSide();
   const { useMinimal } = useUsers();
   const { userInfo } = useMinimal(userId);
   const { getBlockUsers, isUserBlocked } = useUserBlock();
@@ -23,7 +24,7 @@ export default function VideoCallHeaderButton({ userId }: VideoCallHeaderButtonP
 
   if (!userId || !userInfo) return null;
   const offline = isCallOffline(userInfo, isUserBlocked(userId, blocks));
-  const size = width * 0.08;
+  const size = side * 0.08;
 
   return (
     <Pressable

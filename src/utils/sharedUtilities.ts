@@ -43,3 +43,4 @@ export { relativeTime, timeFromNow } from './relativeTime';
 export { startVideoCall } from './startVideoCall';
 export { deepEqual } from './deepEqual';
 export { asRecord, hasVerifiedBlock, nonEmptyText } from './memberRecord';
+export { useWindowShortSide } from './useWindowShortSide';

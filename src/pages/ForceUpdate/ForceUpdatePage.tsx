@@ -1,17 +1,10 @@
 import * as Application from 'expo-application';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { IOS_APP_STORE_LINK_ID, SITE_NAME } from '@core/appConfig';
 import { appFont } from '@navigation/appFont';
 import { Palette, blockingPageColours } from '@navigation/palette';
+import BlockingPageFrame from '@pages/SignedOut/shared/BlockingPageFrame';
 import { blockingPageStyles } from '@pages/SignedOut/shared/blockingPageStyles';
 
 import { openStoreListing, storeListingUrl } from './storeListing';
@@ -25,7 +18,6 @@ const DESCRIPTION =
 export default function ForceUpdatePage() {
   const { width } = useWindowDimensions();
   const colours = blockingPageColours(SITE_NAME);
-  const side = width * 0.65;
   const buttonWidth = width * 0.5;
 
   const updateNow = () => {
@@ -35,8 +27,7 @@ export default function ForceUpdatePage() {
   };
 
   return (
-    <View style={styles.page} testID="force-update-page">
-      <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />
+    <BlockingPageFrame testID="force-update-page" picture={picture}>
       <Text style={[styles.title, { color: colours.updateTitle }]} numberOfLines={1}>
         We’ve updated our app.
       </Text>
@@ -51,7 +42,7 @@ export default function ForceUpdatePage() {
       >
         <Text style={styles.buttonLabel}>Update Now!</Text>
       </Pressable>
-    </View>
+    </BlockingPageFrame>
   );
 }
 

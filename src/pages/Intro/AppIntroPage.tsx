@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import type { ViewToken } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
 import { SITE_NAME } from '@core/appConfig';
 import { updateState } from '@core/stateStore';
@@ -14,6 +14,7 @@ import {
   introGreeting,
   introSlides,
   pageAfterVisibilityChange,
+  pageAtOffset,
 } from './introSlides';
 import type { IntroSlide } from './introSlides';
 
@@ -36,6 +37,12 @@ export default function AppIntroPage({ routeParams }: AppIntroPageProps) {
   // The list refuses a new callback while mounted; the state setter is stable.
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
     setPage((current) => pageAfterVisibilityChange(current, changed));
+  }, []);
+
+  // The browser's list reports no visibility changes while it pages, so the offset says it too.
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAtOffset(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width);
+    if (next !== null) setPage(next);
   }, []);
 
   const startDating = async () => {
@@ -80,6 +87,8 @@ export default function AppIntroPage({ routeParams }: AppIntroPageProps) {
         renderItem={renderSlide}
         initialNumToRender={slides.length}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         viewabilityConfig={VIEWABILITY}
         testID="intro-list"
       />

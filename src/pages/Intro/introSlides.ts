@@ -95,3 +95,9 @@ export function pageAfterVisibilityChange(
   if (first === undefined || !first.isViewable || typeof first.index !== 'number') return current;
   return first.index;
 }
+
+/** The page that fills most of the window at a side offset; null before the list is laid out. */
+export function pageAtOffset(offset: number, pageWidth: number): number | null {
+  if (!(pageWidth > 0) || !Number.isFinite(offset)) return null;
+  return Math.min(INTRO_BACKGROUNDS.length - 1, Math.max(0, Math.round(offset / pageWidth)));
+}

@@ -1,7 +1,8 @@
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native';
 
 import { SITE_NAME } from '@core/appConfig';
 import { blockingPageColours } from '@navigation/palette';
+import BlockingPageFrame from '@pages/SignedOut/shared/BlockingPageFrame';
 import { blockingPageStyles } from '@pages/SignedOut/shared/blockingPageStyles';
 
 const picture = require('@assets/res/maintenance_icon.png');
@@ -11,11 +12,8 @@ const DESCRIPTION =
 
 /** Shown alone while the service is under maintenance; it offers no way on. */
 export default function MaintenancePage() {
-  const { width } = useWindowDimensions();
-  const side = width * 0.65;
   return (
-    <View style={styles.page} testID="maintenance-page">
-      <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />
+    <BlockingPageFrame testID="maintenance-page" picture={picture}>
       <Text
         style={[styles.title, { color: blockingPageColours(SITE_NAME).maintenanceTitle }]}
         numberOfLines={1}
@@ -25,7 +23,7 @@ export default function MaintenancePage() {
       <Text style={styles.description} numberOfLines={5}>
         {DESCRIPTION}
       </Text>
-    </View>
+    </BlockingPageFrame>
   );
 }
 

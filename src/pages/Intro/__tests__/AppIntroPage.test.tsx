@@ -97,6 +97,25 @@ describe('the current page', () => {
     expect(screen.getByTestId('intro-dot-2').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('intro-dot-3').props.accessibilityState).toEqual({ selected: false });
   });
+
+  test('they follow the side offset too, which is all a browser reports while paging', async () => {
+    await renderWithProviders(<AppIntroPage />);
+    const scroll = (x: number) =>
+      act(async () =>
+        screen.getByTestId('intro-list').props.onScroll({
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            layoutMeasurement: { width: 400, height: 800 },
+            contentSize: { width: 2000, height: 800 },
+          },
+        }),
+      );
+    await scroll(790);
+    expect(screen.getByTestId('intro-page-3')).toBeTruthy();
+    expect(screen.getByTestId('intro-dot-3').props.accessibilityState).toEqual({ selected: true });
+    await scroll(5000);
+    expect(screen.getByTestId('intro-page-5')).toBeTruthy();
+  });
 });
 
 describe('Start Dating Now!', () => {

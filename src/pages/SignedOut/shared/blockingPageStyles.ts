@@ -6,12 +6,13 @@ import { Palette } from '@navigation/palette';
 
 /** The look the force-update and maintenance pages share: a centred picture, title and text. */
 export const blockingPageStyles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppTheme.primaryDark },
   page: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: AppTheme.primaryDark,
+    paddingVertical: 24,
   },
   title: {
     marginTop: 20,

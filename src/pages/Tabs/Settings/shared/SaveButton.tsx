@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppButton from '@components/AppButton';
 import { AppTheme } from '@navigation/AppTheme';
@@ -11,6 +11,7 @@ interface Props {
   testID: string;
   /** The inactive colour; the theme's disabled shade unless the page has its own. */
   idleColor?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The wide button under an account form; it looks inactive, the page decides what a press does. */
@@ -20,6 +21,7 @@ export default function SaveButton({
   onPress,
   testID,
   idleColor = AppTheme.disabledButton,
+  style,
 }: Props) {
   const { width, height } = useWindowDimensions();
   const buttonHeight = height * 0.065;
@@ -36,6 +38,7 @@ export default function SaveButton({
           borderRadius: buttonHeight / 2,
           backgroundColor: active ? AppTheme.primary : idleColor,
         },
+        style,
       ]}
       innerShadow={styles.fill}
       btnTextStyle={styles.label}

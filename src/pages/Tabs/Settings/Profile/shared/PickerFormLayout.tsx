@@ -25,7 +25,13 @@ export default function PickerFormLayout({ toaster, testID, onSave, children }: 
         <View style={{ height: height * 0.1 }} />
       </ScrollView>
       <View style={[styles.bar, { height: height * 0.1 }]}>
-        <SaveButton testID={`${testID}-save`} label="Save Changes" active onPress={onSave} />
+        <SaveButton
+          testID={`${testID}-save`}
+          label="Save Changes"
+          active
+          onPress={onSave}
+          style={styles.inBar}
+        />
       </View>
     </SettingsPageFrame>
   );
@@ -51,6 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.profileSaveBar,
   },
+  // The bar centres the button; a top margin would push it out of a low window.
+  inBar: { marginTop: 0 },
   labelRow: {
     paddingHorizontal: 16,
     marginTop: 14,
