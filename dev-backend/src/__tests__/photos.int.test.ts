@@ -255,7 +255,7 @@ describe('uploads and review, photos waiting for review', () => {
 
     test("a social account with a token waits with the provider's profile fields", async () => {
       const client = await member(8);
-      const info = { age_range: { min: 21 }, gender: 'female' };
+      const info = { id: '2233445566', age_range: { min: 21 }, gender: 'female' };
       const answer = await sms(
         client,
         8,

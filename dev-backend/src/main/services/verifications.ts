@@ -104,10 +104,17 @@ export function verificationsHooks(
     });
   }
 
-  const maxUsage = () =>
-    new BadRequest('Max Usage', {
-      errors: { to: 'This mobile number has already been used for verification.' },
+  const maxUsage = (to = 'This mobile number has already been used for verification.') =>
+    new BadRequest('Max Usage', { errors: { to } });
+
+  /** Another member whose social-login request or verification names this provider account. */
+  function providerAccountUsed(me: string, providerId: string): boolean {
+    return users.all().some((user) => {
+      const block = user.facebookVerification as Doc | undefined;
+      const info = block?.fbProfileInfo as Doc | undefined;
+      return String(user._id) !== me && user.accountRemoved !== true && info?.id === providerId;
     });
+  }
 
   /** The app shows this field text as it is ("Please request a new code after 30 seconds."). */
   const tooSoon = (ms: number) =>
@@ -229,7 +236,11 @@ export function verificationsHooks(
         }
         // The provider's answer for the token decides the profile facts, not the client's copy.
         const answer = checkSocialToken(token, settings.socialTokenSecret);
-        if (!answer) throw refuse('The social account could not be checked', 'token');
+        if (!answer?.id) throw refuse('The social account could not be checked', 'token');
+        // One provider account verifies one member.
+        if (providerAccountUsed(me, answer.id)) {
+          throw maxUsage('This account has already been used for verification.');
+        }
         change = {
           'facebookVerification.isWaitingForVerification': true,
           'facebookVerification.isVerified': false,
