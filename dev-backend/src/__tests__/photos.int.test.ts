@@ -204,12 +204,13 @@ describe('uploads and review, photos waiting for review', () => {
       expect(waiting.phoneVerification).toMatchObject({
         isWaitingForVerification: true,
         isVerified: false,
-        mobileNumber: '+1 202 555 0147',
+        // Kept in its international form.
+        mobileNumber: '+12025550147',
         type: 'sms',
       });
       const mails = await backend().admin<Doc[]>(
         'GET',
-        `/emails?to=${encodeURIComponent('+1 202 555 0147')}`,
+        `/emails?to=${encodeURIComponent('+12025550147')}`,
       );
       const code = String((mails.at(-1)?.data as Doc).code);
       expect(code).toMatch(/^\d{4}$/);
