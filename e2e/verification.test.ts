@@ -69,7 +69,7 @@ test('SMS verification: a wrong code, a request too soon, then the code the serv
     `/users/${id}`,
   );
   assert.equal(member.phoneVerification.isVerified, true);
-  assert.equal(member.phoneVerification.mobileNumber, NUMBER);
+  assert.equal(member.phoneVerification.mobileNumber, '+12015550123');
 });
 
 test('forced verification: only its page, also after a reload; a camera picture, its decline, and the way back', async () => {

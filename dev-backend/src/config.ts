@@ -1,11 +1,9 @@
-// Settings from the environment, each with a development default (README "Settings").
+// Settings from the environment, each with a development default (README "Settings"); the
+// secrets have none in the source.
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_SITE_ID, DEFAULT_SITE_NAME } from './demo-accounts';
-import { DEFAULT_SOCIAL_TOKEN_SECRET } from './social-login';
+import { localSecrets, SECRETS_FILE, type LocalSecrets } from './lib/localSecrets';
 
 export const HOST = '127.0.0.1';
-
-/** A development-only secret; never a production value. */
-export const DEFAULT_JWT_SECRET = 'dev-backend-local-development-jwt-secret-not-for-production';
 
 export interface Settings {
   ports: { main: number; media: number; coms: number };
@@ -68,7 +66,22 @@ function text(env: Env, name: string, fallback: string): string {
   return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
 }
 
-export function readSettings(env: Env = process.env): Settings {
+/** The secrets the environment names; a missing one comes from the checkout's own file. */
+function secrets(env: Env, kept: (path: string) => LocalSecrets): LocalSecrets {
+  const jwtSecret = text(env, 'DEV_JWT_SECRET', '');
+  const socialTokenSecret = text(env, 'SOCIAL_TOKEN_SECRET', '');
+  if (jwtSecret && socialTokenSecret) return { jwtSecret, socialTokenSecret };
+  const file = kept(text(env, 'DEV_SECRETS_FILE', SECRETS_FILE));
+  return {
+    jwtSecret: jwtSecret || file.jwtSecret,
+    socialTokenSecret: socialTokenSecret || file.socialTokenSecret,
+  };
+}
+
+export function readSettings(
+  env: Env = process.env,
+  kept: (path: string) => LocalSecrets = localSecrets,
+): Settings {
   const seed = Number(text(env, 'SEED_MEMBERS', '60'));
   if (!Number.isInteger(seed) || seed < 0) {
     throw new Error(`SEED_MEMBERS must be a whole number, got "${env.SEED_MEMBERS}"`);
@@ -82,7 +95,7 @@ export function readSettings(env: Env = process.env): Settings {
       media: port(env, 'MEDIA_PORT', 3031),
       coms: port(env, 'COMS_PORT', 3032),
     },
-    jwtSecret: text(env, 'DEV_JWT_SECRET', DEFAULT_JWT_SECRET),
+    ...secrets(env, kept),
     minAppVersion: text(env, 'MIN_APP_VERSION', '') || null,
     maintenance: env.MAINTENANCE === '1',
     admin: env.DEV_ADMIN === '1',
@@ -103,6 +116,5 @@ export function readSettings(env: Env = process.env): Settings {
       codesPerHour: wholeNumber(env, 'SMS_CODES_PER_HOUR', 5),
       lockMinutes: wholeNumber(env, 'SMS_LOCK_MINUTES', 60, ' of minutes'),
     },
-    socialTokenSecret: text(env, 'SOCIAL_TOKEN_SECRET', DEFAULT_SOCIAL_TOKEN_SECRET),
   };
 }

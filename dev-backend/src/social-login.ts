@@ -4,9 +4,6 @@
 // mints tokens with it.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-/** A development-only secret; never a production value. */
-export const DEFAULT_SOCIAL_TOKEN_SECRET = 'dev-backend-stand-in-social-login-secret';
-
 const PREFIX = 'dev-social';
 
 /** The profile fields the app asks the provider for, as the provider answers them. */
@@ -28,12 +25,12 @@ const sign = (body: string, secret: string) =>
 /** A token the stand-in provider accepts, answering `profile`, valid for `expiresInS`. */
 export function mintSocialToken(
   profile: SocialProfile,
-  options: { secret?: string; expiresInS?: number; now?: number } = {},
+  options: { secret: string; expiresInS?: number; now?: number },
 ): string {
   const now = options.now ?? Date.now();
   const exp = Math.floor(now / 1000) + (options.expiresInS ?? 3600);
   const body = Buffer.from(JSON.stringify({ profile, exp })).toString('base64url');
-  return `${PREFIX}.${body}.${sign(body, options.secret ?? DEFAULT_SOCIAL_TOKEN_SECRET)}`;
+  return `${PREFIX}.${body}.${sign(body, options.secret)}`;
 }
 
 /** Only the asked-for fields, each of its own type. */

@@ -204,12 +204,13 @@ describe('uploads and review, photos waiting for review', () => {
       expect(waiting.phoneVerification).toMatchObject({
         isWaitingForVerification: true,
         isVerified: false,
-        mobileNumber: '+1 202 555 0147',
+        // Kept in its international form.
+        mobileNumber: '+12025550147',
         type: 'sms',
       });
       const mails = await backend().admin<Doc[]>(
         'GET',
-        `/emails?to=${encodeURIComponent('+1 202 555 0147')}`,
+        `/emails?to=${encodeURIComponent('+12025550147')}`,
       );
       const code = String((mails.at(-1)?.data as Doc).code);
       expect(code).toMatch(/^\d{4}$/);
@@ -255,7 +256,7 @@ describe('uploads and review, photos waiting for review', () => {
 
     test("a social account with a token waits with the provider's profile fields", async () => {
       const client = await member(8);
-      const info = { age_range: { min: 21 }, gender: 'female' };
+      const info = { id: '2233445566', age_range: { min: 21 }, gender: 'female' };
       const answer = await sms(
         client,
         8,

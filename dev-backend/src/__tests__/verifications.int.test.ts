@@ -225,8 +225,14 @@ describe('SMS code limits', () => {
     env: { SEED_MEMBERS: '12', SMS_RESEND_WAIT_S: '0', SMS_CODES_PER_HOUR: String(PER_HOUR) },
   });
   const codeOf = (n: number) => smsCodeOf(backend(), n);
+  // Codes go to the number's international form.
   const sentTo = async (number: string) =>
-    (await backend().admin<Doc[]>('GET', `/emails?to=${encodeURIComponent(number)}`)).length;
+    (
+      await backend().admin<Doc[]>(
+        'GET',
+        `/emails?to=${encodeURIComponent(number.replace(/[^\d+]/g, ''))}`,
+      )
+    ).length;
 
   test.each([
     ['one member asking for one number', [1, 1, 1, 1], ['+1 303 555 0101']],
@@ -276,5 +282,61 @@ describe('SMS code limits', () => {
     });
     const stored = await backend().admin<Doc>('GET', `/users/${id(9)}`);
     expect(stored.phoneVerification).toMatchObject({ isVerified: false });
+  });
+});
+
+describe('phone numbers in every spelling are one number', () => {
+  // Members 4, 16, 28 and 40 live in Germany: a national number is read as a German one.
+  const { backend, member } = signedInMembers({ env: { SEED_MEMBERS: '40' } });
+  const codeOf = (n: number) => smsCodeOf(backend(), n);
+
+  test('the first code goes out in the international form', async () => {
+    await expect(requestCode(await member(4), 4, '+49 1512 3450170')).resolves.toMatchObject({
+      phoneVerification: { mobileNumber: '+4915123450170', isWaitingForVerification: true },
+    });
+  });
+
+  test.each([
+    [16, '0049 1512 3450170'],
+    [28, '+49 (0)1512 3450170'],
+    [40, '01512 3450170'],
+  ])('member %i asking for "%s" right after waits like a second code', async (n, spelling) => {
+    await expect(requestCode(await member(n), n, spelling)).rejects.toMatchObject({
+      code: 400,
+      errors: { code: { message: expect.stringMatching(/request a new code after \d+ seconds/) } },
+    });
+  });
+
+  test.each([
+    [5, '0049 1512 3450181'],
+    [16, '01512 3450181'],
+    [28, '+49 (0) 1512-345-0181'],
+  ])(
+    'after one member verified a number, member %i asking for "%s" hears Max Usage',
+    async (n, spelling) => {
+      const first = await member(1);
+      const stored = await backend().admin<{ phoneVerification?: Doc }>('GET', `/users/${id(1)}`);
+      if (stored.phoneVerification?.isVerified !== true) {
+        await requestCode(first, 1, '+49 1512 3450181');
+        await typeCode(first, 1, await codeOf(1));
+      }
+      await expect(requestCode(await member(n), n, spelling)).rejects.toMatchObject({
+        message: 'Max Usage',
+      });
+    },
+  );
+
+  test.each([
+    ['a number with too few digits', '+1 202 555'],
+    ['a number no network gives out', '+1 555 555 5555'],
+    ['a national number of no known length', '12345'],
+  ])('%s is refused and nothing is sent', async (_name, typed) => {
+    await expect(requestCode(await member(6), 6, typed)).rejects.toMatchObject({
+      code: 400,
+      errors: {
+        'phoneVerification.mobileNumber': { message: 'Please enter a valid mobile number' },
+      },
+    });
+    await expect(codeOf(6)).rejects.toThrow(/404/);
   });
 });

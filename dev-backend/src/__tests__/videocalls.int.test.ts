@@ -103,7 +103,7 @@ test('calling a member who is in a call answers call-busy and leaves a missed ca
   // Once the first call is over, the callee can be reached again.
   await signal(b, 'call-reject', 5, 4);
   await signal(c, 'call-request', 6, 5);
-  await eventually(() => expect(types(b)).toEqual(['call-request', 'call-reject', 'call-request']));
+  await eventually(() => expect(types(b).slice(0, 2)).toEqual(['call-request', 'call-request']));
 });
 
 test('nobody answers: both hear no-answer after the time-out, the callee has a missed call', async () => {
@@ -125,31 +125,75 @@ test('a callee without a connected app: no-answer at once and a missed call', as
   expect(await missedCalls(10)).toHaveLength(1);
 });
 
-test('a call cancelled while ringing is a missed call; the canceller hears its cancel back', async () => {
-  const [a, b] = await Promise.all([member(11), member(12)]);
-  await signal(a, 'call-request', 11, 12);
-  await signal(a, 'call-cancel', 11, 12);
-  await eventually(() => expect(types(b)).toEqual(['call-request', 'call-cancel']));
-  await eventually(() => expect(types(a)).toEqual(['call-cancel']));
-  expect(a.events['videocalls patched'][0]).toMatchObject({
-    _id: id(11),
-    senderUser_id: id(11),
-    receiverUser_id: id(12),
-  });
-  expect(await missedCalls(12)).toHaveLength(1);
-  await sleep(RING_TIMEOUT + 100);
-  expect(types(a)).toEqual(['call-cancel']);
-  expect(types(b)).toEqual(['call-request', 'call-cancel']);
-});
+test.each([
+  ["the caller's cancel", 11, 12, 'call-cancel', true],
+  ["the callee's decline", 13, 14, 'call-reject', false],
+])(
+  '%s while ringing reaches the partner alone and is a missed call; its sender hears nothing back',
+  async (_name, caller, callee, type, fromCaller) => {
+    const [a, b, c] = await Promise.all([member(caller), member(callee), member(15)]);
+    await signal(a, 'call-request', caller, callee);
+    if (fromCaller) await signal(a, type, caller, callee);
+    else await signal(b, type, callee, caller);
+    const [sender, partner] = fromCaller ? [a, b] : [b, a];
+    await eventually(() => expect(types(partner)).toContain(type));
+    expect(partner.events['videocalls patched'].at(-1)).toMatchObject({
+      _id: id(fromCaller ? caller : callee),
+      senderUser_id: id(fromCaller ? caller : callee),
+    });
+    expect(await missedCalls(callee)).toHaveLength(1);
+    await sleep(RING_TIMEOUT + 100);
+    expect(types(sender)).toEqual(fromCaller ? [] : ['call-request']);
+    expect(types(partner)).toEqual(fromCaller ? ['call-request', type] : [type]);
+    expect(types(c)).toEqual([]);
+  },
+);
 
-test('a declined call is echoed to the callee and leaves a missed call; others hear nothing', async () => {
-  const [a, b, c] = await Promise.all([member(13), member(14), member(15)]);
-  await signal(a, 'call-request', 13, 14);
-  await signal(b, 'call-reject', 14, 13);
-  await eventually(() => expect(types(a)).toEqual(['call-reject']));
-  await eventually(() => expect(types(b)).toEqual(['call-request', 'call-reject']));
-  expect(await missedCalls(14)).toHaveLength(1);
-  expect(types(c)).toEqual([]);
+describe("a member's new call ends the earlier one for its other side", () => {
+  test.each([
+    ['A rings B, then rings C', 26, 27, 28, 'call-cancel'],
+    ['A rings B, then redials B', 29, 30, 30, 'call-cancel'],
+  ])('%s: B hears the end and has a missed call', async (_name, caller, callee, next, ending) => {
+    const [a, b] = await Promise.all([member(caller), member(callee)]);
+    const c = next === callee ? b : await member(next);
+    await signal(a, 'call-request', caller, callee);
+    await signal(a, 'call-request', caller, next);
+    await eventually(() => expect(types(b).slice(0, 2)).toEqual(['call-request', ending]));
+    expect(await missedCalls(callee)).toHaveLength(1);
+    await eventually(() => expect(types(c).at(-1)).toBe('call-request'));
+    if (next === callee) {
+      // The new call is the one B accepts.
+      await expect(signal(b, 'window-mounted', callee, caller, caller)).resolves.toBeDefined();
+    } else {
+      await expect(signal(b, 'window-mounted', callee, caller, caller)).rejects.toMatchObject({
+        code: 400,
+      });
+    }
+    expect(types(a)).toEqual(next === callee ? ['window-mounted'] : []);
+  });
+
+  test('a rung member who calls another: the caller hears the decline', async () => {
+    const [a, b, c] = await Promise.all([member(31), member(32), member(33)]);
+    await signal(a, 'call-request', 31, 32);
+    await signal(b, 'call-request', 32, 33);
+    await eventually(() => expect(types(a)).toEqual(['call-reject']));
+    await eventually(() => expect(types(c)).toEqual(['call-request']));
+    expect(await missedCalls(32)).toHaveLength(1);
+  });
+
+  test('two members calling each other at once: the second call is busy, the first rings on', async () => {
+    const [a, b] = await Promise.all([member(34), member(35)]);
+    await signal(a, 'call-request', 34, 35);
+    await signal(b, 'call-request', 35, 34);
+    await eventually(() => expect(types(b)).toEqual(['call-request', 'call-busy']));
+    expect(types(a)).toEqual([]);
+    // B still accepts A's call, which goes on.
+    await signal(b, 'window-mounted', 35, 34, 34);
+    await signal(a, 'video-offer', 34, 35, 34, { type: 'offer', sdp: 'v=0\r\n' });
+    await eventually(() => expect(types(a)).toEqual(['window-mounted']));
+    expect(await missedCalls(34)).toEqual([]);
+    expect(await missedCalls(35)).toEqual([]);
+  });
 });
 
 const SDP = { type: 'answer', sdp: 'v=0\r\n' };

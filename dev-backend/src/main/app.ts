@@ -94,7 +94,7 @@ export async function createMainApp(
   // What follows a member's record: favourites keep their `lastOnline`, and a member whose
   // last connection closed is out of any call.
   app.service('users').on('patched', (user: Doc) => {
-    followLastOnline(stores.favorites, user).catch((error: unknown) =>
+    followLastOnline(stores.favorites, user, users.hasBlocked).catch((error: unknown) =>
       console.error('dev-backend: favourites lastOnline not updated:', error),
     );
     if (user.status === 'offline' && typeof user._id === 'string') {

@@ -2,6 +2,7 @@
 import type { HookContext, RealTimeConnection } from '@feathersjs/feathers';
 
 import type { Doc } from '../lib/paths';
+import { hearsEvents, letBannedMembersGo } from './bannedMembers';
 import type { MainApp } from './context';
 import { patchSeenByOthers } from './services/memberViews';
 import { reducedUser, type UsersService } from './services/users';
@@ -99,7 +100,8 @@ export function configureChannels(app: MainApp, users: UsersService) {
     if (!connection || !user || typeof user._id !== 'string') return;
     const id = user._id;
     const previous = memberOf.get(connection);
-    if (previous && previous !== id) detach(connection);
+    if (previous && (previous !== id || !hearsEvents(user))) detach(connection);
+    if (!hearsEvents(user)) return;
     memberOf.set(connection, id);
     app.channel(AUTHENTICATED).join(connection);
     app.channel(memberChannel(id)).join(connection);
@@ -112,6 +114,7 @@ export function configureChannels(app: MainApp, users: UsersService) {
     detach(params.connection),
   );
   app.on('disconnect', (connection: RealTimeConnection) => detach(connection));
+  letBannedMembersGo(app, (id) => [...(connectionsOf.get(id) ?? [])], detach);
 
   // `users patched`: the full record (without password) to the owner, the online fields to others
   // (the id alone for a removed or deactivated account).

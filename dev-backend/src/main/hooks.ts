@@ -91,10 +91,19 @@ const WRITES = new Set(['create', 'update', 'patch', 'remove']);
 /** Signals that end a call: the partner still learns that it is over. */
 const CALL_ENDINGS = new Set(['call-cancel', 'call-reject', 'call-end']);
 
+/** What others read of a member and the member writes: closed while verification is forced. */
+const SHOWN_FIELDS = new Set(['profile', 'details', 'contentsList', 'answers', 'personality']);
+
+const touchesShownFields = (data: unknown): boolean =>
+  typeof data === 'object' &&
+  data !== null &&
+  Object.keys(data).some((key) => SHOWN_FIELDS.has(key.split('.')[0]));
+
 /**
  * A deactivated account and one under forced verification still read, but write only what
- * their way back needs: the own record (the re-activation, a login's push registration),
- * the end of a call, and, while the verification is forced, the verification requests.
+ * their way back needs: the own record (the re-activation, a login's push registration; not,
+ * while the verification is forced, what others read of it), the end of a call, and, while
+ * the verification is forced, the verification requests.
  */
 function restrictedWrite(context: HookContext): string | null {
   const user = context.params.user as Record<string, unknown> | undefined;
@@ -102,7 +111,9 @@ function restrictedWrite(context: HookContext): string | null {
   if (!user || (!deactivated && user.isForceVerify !== true)) return null;
   if (!WRITES.has(context.method)) return null;
   if (context.path === 'users' && context.id !== null && String(context.id) === user._id) {
-    return null;
+    return !deactivated && touchesShownFields(context.data)
+      ? 'Account verification required'
+      : null;
   }
   const data = context.data as Record<string, unknown> | undefined;
   if (context.path === 'videocalls' && CALL_ENDINGS.has(String(data?.type))) return null;

@@ -40,6 +40,11 @@ const passthrough = (value: unknown) => value;
 
 export class AppMemoryService<T extends Rec = Rec> extends MemoryService<T, Partial<T>, AppParams> {
   private readonly hidden: string[];
+  /**
+   * Counts every write, so an index built over the records knows when it is stale. An object:
+   * the service the app registers is a wrapper whose prototype is this one, and shares it.
+   */
+  private readonly writes = { count: 0 };
 
   constructor(options: AppServiceOptions = {}) {
     super({
@@ -59,6 +64,11 @@ export class AppMemoryService<T extends Rec = Rec> extends MemoryService<T, Part
 
   private has(id: unknown): id is string {
     return typeof id === 'string' && Object.prototype.hasOwnProperty.call(this.store, id);
+  }
+
+  /** How many writes the store has had. */
+  get changes(): number {
+    return this.writes.count;
   }
 
   /** The stored record itself (internal use only; never handed to a client). */
@@ -117,6 +127,7 @@ export class AppMemoryService<T extends Rec = Rec> extends MemoryService<T, Part
       updatedAt: typeof record.updatedAt === 'string' ? record.updatedAt : now,
     } as unknown as T;
     this.store[_id] = stored;
+    this.writes.count += 1;
     return this.shape(stored, select);
   }
 
@@ -144,8 +155,18 @@ export class AppMemoryService<T extends Rec = Rec> extends MemoryService<T, Part
       (next as Doc).createdAt = current.createdAt;
       (next as Doc).updatedAt = now;
       this.store[current._id] = next;
+      this.writes.count += 1;
       return this.shape(next, select);
     });
     return id === null ? patched : patched[0];
+  }
+
+  async _remove(id: null, params?: AppParams): Promise<T[]>;
+  async _remove(id: Id, params?: AppParams): Promise<T>;
+  async _remove(id: NullableId, params?: AppParams): Promise<T | T[]>;
+  async _remove(id: NullableId, params: AppParams = {}): Promise<T | T[]> {
+    const removed = await super._remove(id, params);
+    this.writes.count += 1;
+    return removed;
   }
 }

@@ -103,12 +103,15 @@ export function buildSeed(settings: Settings, passwordHash: string, now = Date.n
       const id = demoPhotoId(n, k);
       photoIds.push(id);
       photos.set(id, { owner: _id, spec: { seed: n * 7 + k, gender } });
+      const caption = k === 1 ? null : `${city}, ${k === 2 ? 'last summer' : 'with friends'}`;
       contents.push({
         _id: id,
         site_id: settings.siteId,
         user_id: _id,
         album: k === 1 ? 'profile' : 'public',
-        caption: k === 1 ? null : `${city}, ${k === 2 ? 'last summer' : 'with friends'}`,
+        caption,
+        // Approved with this caption: a later change waits for its review like any other.
+        reviewedCaption: caption,
         md5: createHash('md5').update(id).digest('hex'),
         content: { filename: `${id}.jpg`, userId: _id, path: `/uploads/${_id}/${id}.jpg` },
         isReviewed: true,

@@ -1,7 +1,8 @@
 // Test harness: starts the local backend as a child process on free loopback ports.
 // Used by Jest (jest-expo, babel-transformed) and by plain tsx scripts (e2e, bench), so it
-// imports nothing but node built-ins and the import-free demo-accounts module.
+// imports nothing but node built-ins and the import-free demo-accounts and social-login modules.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
 
@@ -11,6 +12,7 @@ import {
   demoMemberEmail,
   demoMemberId,
 } from '../demo-accounts';
+import { mintSocialToken as mintWith, type SocialProfile } from '../social-login';
 
 export interface BackendHandle {
   url: string;
@@ -89,7 +91,17 @@ const SETTING_NAMES = [
   'SMS_CODES_PER_HOUR',
   'SMS_LOCK_MINUTES',
   'SOCIAL_TOKEN_SECRET',
+  'DEV_SECRETS_FILE',
 ];
+
+/**
+ * This run's own secrets: a test backend never reads or makes the checkout's secrets file, so
+ * parallel runs cannot race on it, and tokens minted here fit every backend started here.
+ */
+const RUN_SECRETS = {
+  DEV_JWT_SECRET: randomBytes(24).toString('base64url'),
+  SOCIAL_TOKEN_SECRET: randomBytes(24).toString('base64url'),
+};
 
 type Ports = { main: number; media: number; coms: number };
 
@@ -221,6 +233,7 @@ export async function startBackend(opts: StartOptions = {}): Promise<BackendHand
     DEV_ADMIN: '1',
     // A promotion pop-up would cover every screen of a browser flow; tests seed their own.
     SEED_PROMOTIONS: '0',
+    ...RUN_SECRETS,
     ...opts.env,
     PORT: String(opts.ports?.main ?? opts.env?.PORT ?? 0),
     MEDIA_PORT: String(opts.ports?.media ?? opts.env?.MEDIA_PORT ?? 0),
@@ -285,5 +298,15 @@ export async function startBackend(opts: StartOptions = {}): Promise<BackendHand
   return handle;
 }
 
-/** A token the local backend's stand-in social-login provider answers with `profile`. */
-export { mintSocialToken, type SocialProfile } from '../social-login';
+export type { SocialProfile };
+
+/** A token the stand-in social-login provider of a backend started here answers with `profile`. */
+export function mintSocialToken(
+  profile: SocialProfile,
+  options: { secret?: string; expiresInS?: number; now?: number } = {},
+): string {
+  return mintWith(profile, {
+    ...options,
+    secret: options.secret ?? RUN_SECRETS.SOCIAL_TOKEN_SECRET,
+  });
+}

@@ -1,4 +1,5 @@
-// `blocks`: a member blocks another member once; blocking again answers the live block.
+// `blocks`: a member blocks another member once; blocking again answers the live block. An
+// unblock removes the record, so the blocks kept are the live ones only.
 import { BadRequest } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 
@@ -7,7 +8,12 @@ import type { AppMemoryService } from '../../memory/AppMemoryService';
 import { answerWithout, memberRef } from './relations';
 import type { UsersService } from './users';
 
-export function blocksHooks(users: UsersService, blocks: AppMemoryService) {
+export function blocksHooks(
+  users: UsersService,
+  blocks: AppMemoryService,
+  /** What follows a block or an unblock of `blocker` (the online state others see). */
+  changed: (blocker: string) => Promise<void>,
+) {
   function beforeCreate(context: HookContext) {
     if (!context.params.provider) return;
     const data = (context.data ?? {}) as Doc;
@@ -25,5 +31,23 @@ export function blocksHooks(users: UsersService, blocks: AppMemoryService) {
     else context.data = { ...data, receiverUser_id: receiver };
   }
 
-  return { before: { create: [beforeCreate] } };
+  async function afterCreate(context: HookContext) {
+    const block = context.result as Doc;
+    if (typeof block?.senderUser_id === 'string') await changed(block.senderUser_id);
+  }
+
+  /** The answer and the event still show the lifted block; the store keeps none. */
+  async function afterPatch(context: HookContext) {
+    const records = (Array.isArray(context.result) ? context.result : [context.result]) as Doc[];
+    for (const block of records) {
+      if (block?.isDeleted !== true || !blocks.raw(String(block._id))) continue;
+      await blocks._remove(String(block._id));
+      if (typeof block.senderUser_id === 'string') await changed(block.senderUser_id);
+    }
+  }
+
+  return {
+    before: { create: [beforeCreate] },
+    after: { create: [afterCreate], patch: [afterPatch] },
+  };
 }

@@ -22,19 +22,30 @@ export function isOnlineNow(user: Doc | undefined): boolean {
   );
 }
 
-/** The `lastOnline` a favourite shows: none while the member hides their online state. */
-function shownLastOnline(user: Doc | undefined): unknown {
-  return user && showsOnlineState(user) ? (user.lastOnline ?? null) : null;
+/** Whether `blocker` has a live block on `blocked`. */
+export type BlockCheck = (blocker: string, blocked: string) => boolean;
+
+/**
+ * The `lastOnline` a favourite shows its owner: none while the member hides their online state
+ * or blocks the favourite's owner.
+ */
+function shownLastOnline(user: Doc | undefined, owner: unknown, blocks: BlockCheck): unknown {
+  if (!user || !showsOnlineState(user)) return null;
+  if (typeof owner === 'string' && blocks(String(user._id), owner)) return null;
+  return user.lastOnline ?? null;
 }
 
 /** Copies a member's shown `lastOnline` onto every favourite that points at them. */
-export async function followLastOnline(favorites: AppMemoryService, user: Doc): Promise<void> {
+export async function followLastOnline(
+  favorites: AppMemoryService,
+  user: Doc,
+  blocks: BlockCheck,
+): Promise<void> {
   if (typeof user._id !== 'string' || user.lastOnline === undefined) return;
-  const lastOnline = shownLastOnline(user);
   for (const favorite of favorites.all()) {
-    if (favorite.receiverUser_id === user._id && favorite.lastOnline !== lastOnline) {
-      await favorites._patch(favorite._id, { lastOnline });
-    }
+    if (favorite.receiverUser_id !== user._id) continue;
+    const lastOnline = shownLastOnline(user, favorite.senderUser_id, blocks);
+    if (favorite.lastOnline !== lastOnline) await favorites._patch(favorite._id, { lastOnline });
   }
 }
 
@@ -99,7 +110,8 @@ export function favoritesHooks(users: UsersService, favorites: AppMemoryService)
       }
     }
     const member = typeof receiver === 'string' ? users.raw(receiver) : undefined;
-    context.data = { ...data, receiverUser_id: receiver, lastOnline: shownLastOnline(member) };
+    const lastOnline = shownLastOnline(member, data.senderUser_id, users.hasBlocked);
+    context.data = { ...data, receiverUser_id: receiver, lastOnline };
   }
 
   return { before: { find: [onlineCount, search], create: [beforeCreate] } };

@@ -11,7 +11,7 @@ import { blocksHooks } from './blocks';
 import { conversationsHooks } from './conversations';
 import { newRecordHook } from './defaults';
 import { emailsHooks } from './emails';
-import { favoritesHooks } from './favorites';
+import { favoritesHooks, followLastOnline } from './favorites';
 import { interestsHooks } from './interests';
 import { matchesHooks } from './matches';
 import { messagesHooks } from './messages';
@@ -119,7 +119,13 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     ['interests', interestsHooks({ app, users, interests, blocks })],
     ['activities', activitiesHooks(users, blocks, contents)],
     ['favorites', favoritesHooks(users, favorites)],
-    ['blocks', blocksHooks(users, blocks)],
+    [
+      'blocks',
+      blocksHooks(users, blocks, async (blocker) => {
+        const member = users.raw(blocker);
+        if (member) await followLastOnline(favorites, member, users.hasBlocked);
+      }),
+    ],
     ['reports', reportsHooks(users, stores.reports)],
     [
       'conversations',

@@ -27,6 +27,25 @@ function shownCaption(photo: Doc): unknown {
   return 'reviewedCaption' in photo ? photo.reviewedCaption : (photo.caption ?? null);
 }
 
+/** Whether a query names `field` anywhere (also within `$and`, `$or`, `$nor`, `$not`). */
+function mentions(query: unknown, field: string): boolean {
+  if (Array.isArray(query)) return query.some((entry) => mentions(entry, field));
+  if (!isPlainObject(query)) return false;
+  return Object.entries(query).some(([key, value]) => key === field || mentions(value, field));
+}
+
+/** The query with every condition on `from` put on `to` instead. */
+function renamed(query: unknown, from: string, to: string): unknown {
+  if (Array.isArray(query)) return query.map((entry) => renamed(entry, from, to));
+  if (!isPlainObject(query)) return query;
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [
+      key === from ? to : key,
+      renamed(value, from, to),
+    ]),
+  );
+}
+
 const listOf = (album: unknown): ListName => (album === 'private' ? 'private' : 'public');
 
 function idsIn(lists: unknown, name: ListName): string[] {
@@ -110,7 +129,31 @@ export function photoReviewHooks(app: MainApp, store: AppMemoryService, autoAppr
     }
   }
 
-  /** Another member's read shows the reviewed caption; the owner reads their own record. */
+  /**
+   * A query on the caption is matched on the caption the caller sees: the owner's own on their
+   * photos, the reviewed one on everyone else's, so a query cannot tell a waiting caption.
+   */
+  function captionAsShown(context: HookContext) {
+    if (!context.params.provider) return;
+    const { $limit, $skip, $sort, $select, ...filters } = (context.params.query ?? {}) as Doc;
+    if (!mentions(filters, 'caption')) return;
+    const controls = Object.entries({ $limit, $skip, $sort, $select }).filter(
+      ([, value]) => value !== undefined,
+    );
+    const me = callerOf(context);
+    context.params.query = {
+      ...Object.fromEntries(controls),
+      $or: [
+        { $and: [{ user_id: me }, filters] },
+        { $and: [{ user_id: { $ne: me } }, renamed(filters, 'caption', 'reviewedCaption')] },
+      ],
+    };
+  }
+
+  /**
+   * Another member's read shows the reviewed caption and not the file's name on the owner's
+   * device; the owner reads their own record.
+   */
   function otherMembersView(context: HookContext) {
     if (!context.params.provider) return;
     const me = callerOf(context);
@@ -119,8 +162,13 @@ export function photoReviewHooks(app: MainApp, store: AppMemoryService, autoAppr
       const stored = store.raw(record._id);
       const { reviewedCaption, ...rest } = record;
       void reviewedCaption;
-      if (!stored || stored.user_id === me || !('caption' in rest)) return rest;
-      return { ...rest, caption: shownCaption(stored) };
+      if (!stored || stored.user_id === me) return rest;
+      if (isPlainObject(rest.content) && 'originalName' in rest.content) {
+        const { originalName, ...content } = rest.content;
+        void originalName;
+        rest.content = content;
+      }
+      return 'caption' in rest ? { ...rest, caption: shownCaption(stored) } : rest;
     };
     const result = context.result as unknown;
     if (Array.isArray(result)) context.result = result.map(shape);
@@ -130,6 +178,7 @@ export function photoReviewHooks(app: MainApp, store: AppMemoryService, autoAppr
   }
 
   return {
+    before: { find: [captionAsShown], get: [captionAsShown] },
     after: {
       create: [afterCreate],
       patch: [afterPatch, otherMembersView],

@@ -1,12 +1,12 @@
 // Whose photos a member may read and like: none of a removed or deactivated account; of a
 // hidden profile, or of a member who blocks the reader, only the photos that member sent the
 // reader in a chat (the chat still shows them); everyone else's as the other rules allow.
-import { NotFound } from '@feathersjs/errors';
+import { BadRequest, NotFound } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 
 import type { Doc } from '../../lib/paths';
 import type { AppMemoryService } from '../../memory/AppMemoryService';
-import { callerOf } from './relations';
+import { callerOf, CANNOT_CONTACT } from './relations';
 import { andWhere } from './search';
 import type { UsersService } from './users';
 
@@ -52,6 +52,8 @@ export function photoVisibilityHooks(deps: {
     const me = callerOf(context);
     const photo = contents.raw(String(context.id));
     if (!photo || photo.user_id === me) return;
+    // A blocker does not reach the member they blocked, by a like neither.
+    if (users.hasBlocked(me, String(photo.user_id))) throw new BadRequest(CANNOT_CONTACT);
     // Only the owner's standing counts here, not every member's.
     const owner = users.raw(String(photo.user_id));
     const standing = owner ? users.standingFor(owner, me) : 'open';

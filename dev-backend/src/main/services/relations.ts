@@ -16,26 +16,43 @@ export function callerOf(context: HookContext): string {
   return id;
 }
 
+/** The refusal of a member that is not there (or not for the caller), naming `field`. */
+export function memberNotFound(field: string): BadRequest {
+  const message = 'This member was not found.';
+  return new BadRequest(message, { errors: { [field]: { message } } });
+}
+
 /** The id of an existing, not removed member named by `field`, or a readable refusal. */
 export function memberRef(users: UsersService, value: unknown, field: string): string {
   const member = isHexId(value) ? users.raw(value) : undefined;
-  if (!member || member.accountRemoved === true) {
-    const message = 'This member was not found.';
-    throw new BadRequest(message, { errors: { [field]: { message } } });
-  }
+  if (!member || member.accountRemoved === true) throw memberNotFound(field);
   return member._id;
+}
+
+/** The live blocks by blocker, rebuilt only after the store changed. */
+const blockIndexes = new WeakMap<
+  AppMemoryService,
+  { changes: number; byBlocker: Map<string, Set<string>> }
+>();
+
+function blockIndex(blocks: AppMemoryService): Map<string, Set<string>> {
+  const kept = blockIndexes.get(blocks);
+  if (kept && kept.changes === blocks.changes) return kept.byBlocker;
+  const byBlocker = new Map<string, Set<string>>();
+  for (const block of blocks.all()) {
+    if (block.isDeleted === true) continue;
+    const blocker = String(block.senderUser_id);
+    const blocked = byBlocker.get(blocker) ?? new Set<string>();
+    blocked.add(String(block.receiverUser_id));
+    byBlocker.set(blocker, blocked);
+  }
+  blockIndexes.set(blocks, { changes: blocks.changes, byBlocker });
+  return byBlocker;
 }
 
 /** Whether `blocker` has a live block on `blocked`. */
 export function hasBlocked(blocks: AppMemoryService, blocker: string, blocked: string): boolean {
-  return blocks
-    .all()
-    .some(
-      (block) =>
-        block.isDeleted !== true &&
-        block.senderUser_id === blocker &&
-        block.receiverUser_id === blocked,
-    );
+  return blockIndex(blocks).get(blocker)?.has(blocked) ?? false;
 }
 
 /** Whether either member has a live block on the other. */

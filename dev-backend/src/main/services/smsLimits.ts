@@ -50,10 +50,10 @@ export class SmsLimits {
   }
 
   /** Milliseconds until a code may go out to this member at this number; 0 = now. */
-  sendWait(member: string, digits: string): number {
+  sendWait(member: string, number: string): number {
     const lock = this.lockLeft(member);
     if (lock > 0) return lock;
-    return Math.max(this.keyWait(`member:${member}`), this.keyWait(`number:${digits}`));
+    return Math.max(this.keyWait(`member:${member}`), this.keyWait(`number:${number}`));
   }
 
   private keyWait(key: string): number {
@@ -67,9 +67,9 @@ export class SmsLimits {
     return Math.max(0, afterLast, afterHour);
   }
 
-  recordSent(member: string, digits: string): void {
+  recordSent(member: string, number: string): void {
     const at = this.now();
-    for (const key of [`member:${member}`, `number:${digits}`]) {
+    for (const key of [`member:${member}`, `number:${number}`]) {
       this.sent.set(key, [...this.recent(this.sent, key), at]);
     }
   }

@@ -6,7 +6,7 @@ import type { HookContext } from '@feathersjs/feathers';
 
 import type { Doc } from '../../lib/paths';
 import type { AppMemoryService } from '../../memory/AppMemoryService';
-import { callerOf, memberRef } from './relations';
+import { callerOf, memberNotFound, memberRef } from './relations';
 import type { UsersService } from './users';
 
 /** The stand-in translation of `text` into `language`. */
@@ -34,6 +34,11 @@ export function translationsHooks(users: UsersService, messages: AppMemoryServic
       if (!target)
         throw fieldError('fieldToTranslate', 'A profile translates "aboutMe" or "lookingFor"');
       const memberId = memberRef(users, data.collection_id, 'collection_id');
+      // Only a profile the caller may read is translated for them (not a blocking, hidden or
+      // deactivated member's): the same answer as for no member at all.
+      if (!users.showsProfileTo(memberId, callerOf(context))) {
+        throw memberNotFound('collection_id');
+      }
       const profile = (users.raw(memberId)?.profile ?? {}) as Doc;
       await context.app.service('users').patch(memberId, {
         [`profile.${target}.${language}`]: standInTranslation(language, profile[field as string]),

@@ -8,6 +8,7 @@ import type { HookContext } from '@feathersjs/feathers';
 
 import type { Settings } from '../../config';
 import { newObjectId } from '../../lib/ids';
+import { internationalNumber } from '../../lib/phoneNumbers';
 import { isPlainObject, type Doc } from '../../lib/paths';
 import { checkSocialToken } from '../../social-login';
 import type { RuntimeState } from '../../state';
@@ -36,8 +37,6 @@ const PICTURE_BLOCKS: Record<string, string> = {
 
 /** Wrong codes allowed against one sent code; then it is dropped. */
 export const MAX_WRONG_CODES = 5;
-
-const digitsOf = (number: string) => number.replace(/\D/g, '');
 
 export type VerificationKind = 'facebook' | 'camera' | 'photoId' | 'phone';
 
@@ -90,43 +89,56 @@ export function verificationsHooks(
   const codes = state.smsCodes;
   const limits = new SmsLimits(settings.sms);
 
-  /** Another member's verified phone with the same digits. */
-  function usedElsewhere(me: string, mobileNumber: string): boolean {
-    const digits = digitsOf(mobileNumber);
+  /** The member's country, which a national number is read in. */
+  const countryOf = (me: string): unknown => (users.raw(me)?.profile as Doc | undefined)?.country;
+
+  /** Another member's verified phone that is the same number (`number` in E.164). */
+  function usedElsewhere(me: string, number: string): boolean {
     return users.all().some((user) => {
       const phone = user.phoneVerification as Doc | undefined;
       return (
         String(user._id) !== me &&
         phone?.isVerified === true &&
         typeof phone.mobileNumber === 'string' &&
-        digitsOf(phone.mobileNumber) === digits
+        internationalNumber(phone.mobileNumber, countryOf(String(user._id))) === number
       );
     });
   }
 
-  const maxUsage = () =>
-    new BadRequest('Max Usage', {
-      errors: { to: 'This mobile number has already been used for verification.' },
+  const maxUsage = (to = 'This mobile number has already been used for verification.') =>
+    new BadRequest('Max Usage', { errors: { to } });
+
+  /** Another member whose social-login request or verification names this provider account. */
+  function providerAccountUsed(me: string, providerId: string): boolean {
+    return users.all().some((user) => {
+      const block = user.facebookVerification as Doc | undefined;
+      const info = block?.fbProfileInfo as Doc | undefined;
+      return String(user._id) !== me && user.accountRemoved !== true && info?.id === providerId;
     });
+  }
 
   /** The app shows this field text as it is ("Please request a new code after 30 seconds."). */
   const tooSoon = (ms: number) =>
     refuse(`Please request a new code after ${waitText(ms)}.`, 'code');
 
   function smsCode(me: string, data: Doc, now: string): Doc {
-    const mobileNumber = requested(data, 'phoneVerification', 'mobileNumber');
-    if (typeof mobileNumber !== 'string' || !/^\+?[\d\s()-]{4,40}$/.test(mobileNumber)) {
+    const typed = requested(data, 'phoneVerification', 'mobileNumber');
+    const mobileCountry = requested(data, 'phoneVerification', 'mobileCountry');
+    // The member's own country reads a national number; the app's choice where none is set.
+    const mobileNumber =
+      typeof typed === 'string' && /^\+?[\d\s()-]{4,40}$/.test(typed)
+        ? internationalNumber(typed, countryOf(me) ?? mobileCountry)
+        : null;
+    if (!mobileNumber) {
       throw refuse('Please enter a valid mobile number', 'phoneVerification.mobileNumber');
     }
-    const digits = digitsOf(mobileNumber);
     const locked = limits.lockLeft(me);
     if (locked > 0) throw tooSoon(locked);
     if (usedElsewhere(me, mobileNumber)) throw maxUsage();
-    const wait = limits.sendWait(me, digits);
+    const wait = limits.sendWait(me, mobileNumber);
     if (wait > 0) throw tooSoon(wait);
-    const mobileCountry = requested(data, 'phoneVerification', 'mobileCountry');
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    limits.recordSent(me, digits);
+    limits.recordSent(me, mobileNumber);
     codes.set(me, { code, mobileNumber, misses: 0 });
     // The dev backend's "SMS": printed, and readable through the admin outbox and sms-code route.
     console.log(`[sms] code ${code} for ${mobileNumber} (member ${me})`);
@@ -164,7 +176,7 @@ export function verificationsHooks(
       if (lockedNow || sent.misses >= MAX_WRONG_CODES) {
         // Guessing ends here: this code is dropped; the next one waits like any other.
         codes.set(me, { ...sent, code: '' });
-        const wait = limits.sendWait(me, digitsOf(sent.mobileNumber));
+        const wait = limits.sendWait(me, sent.mobileNumber);
         const when = wait > 0 ? `after ${waitText(wait)}` : 'now';
         throw refuse(
           'Too many wrong codes',
@@ -229,7 +241,11 @@ export function verificationsHooks(
         }
         // The provider's answer for the token decides the profile facts, not the client's copy.
         const answer = checkSocialToken(token, settings.socialTokenSecret);
-        if (!answer) throw refuse('The social account could not be checked', 'token');
+        if (!answer?.id) throw refuse('The social account could not be checked', 'token');
+        // One provider account verifies one member.
+        if (providerAccountUsed(me, answer.id)) {
+          throw maxUsage('This account has already been used for verification.');
+        }
         change = {
           'facebookVerification.isWaitingForVerification': true,
           'facebookVerification.isVerified': false,

@@ -31,9 +31,6 @@ const CLIENT_SIGNALS = new Set([
   'new-ice-candidate',
 ]);
 
-/** Signals that end a ringing call; the sender hears them back as well. */
-const ECHOED = new Set(['call-cancel', 'call-reject']);
-
 export type ServerSignal = 'call-busy' | 'no-answer';
 
 interface Call {
@@ -174,8 +171,27 @@ export function videocallsHooks(deps: {
     tell(call.callee, 'no-answer', call, 0);
   }
 
+  /**
+   * `me` leaves a call for a new one of theirs: the other side hears it end as from a cancel
+   * (from a callee, a decline; once answered, an end), and an unanswered call is a missed one.
+   */
+  async function leaveFor(call: Call, me: string) {
+    finish(call);
+    if (!call.answered) recordMissed(call);
+    const isCaller = call.caller === me;
+    const other = isCaller ? call.callee : call.caller;
+    const signal = {
+      _id: me,
+      type: call.answered ? 'call-end' : isCaller ? 'call-cancel' : 'call-reject',
+      senderFrom: 'server',
+      senderUser_id: me,
+      receiverUser_id: other,
+    };
+    await app.service('videocalls').patch(null, signal, { userToInform: other } as AppParams);
+  }
+
   /** Follows the call; false when the signal must not reach the partner, a refusal when it fits no call. */
-  function track(me: string, partner: string, type: string): boolean {
+  async function track(me: string, partner: string, type: string): Promise<boolean> {
     // While either member blocks the other no signal passes, whichever way and whatever kind.
     if (isBlockedBetween(blocks, me, partner)) {
       const call = callBetween(me, partner);
@@ -185,9 +201,14 @@ export function videocallsHooks(deps: {
     }
     if (type === 'call-request') {
       const attempt = { caller: me, callee: partner };
-      // A redial (or a new call) replaces the caller's earlier one.
       const earlier = calls.get(me);
-      if (earlier) finish(earlier);
+      // Both called each other at once: the partner's call rings on, this one is busy.
+      if (earlier && earlier.caller === partner && !earlier.answered) {
+        tell(me, 'call-busy', attempt);
+        return false;
+      }
+      // A redial (or a new call) replaces the member's earlier one, which ends for its other side.
+      if (earlier) await leaveFor(earlier, me);
       if (calls.has(partner)) {
         recordMissed(attempt);
         tell(me, 'call-busy', attempt);
@@ -224,7 +245,7 @@ export function videocallsHooks(deps: {
     return true;
   }
 
-  function beforePatch(context: HookContext) {
+  async function beforePatch(context: HookContext) {
     if (!context.params.provider) return;
     const signal = context.data;
     if (!isPlainObject(signal)) throw new BadRequest('A call signal must be an object');
@@ -238,28 +259,15 @@ export function videocallsHooks(deps: {
       throw new BadRequest('A call signal must name the two members of the call');
     }
     context.data = { ...signal, _id: me };
-    if (!track(me, partner, type)) {
+    // Signals go to the partner alone: the sender's own page keeps its state.
+    if (!(await track(me, partner, type))) {
       context.result = context.data;
       context.event = null;
-      return;
     }
-    if (ECHOED.has(type)) context.params.echoTo = me;
-  }
-
-  /**
-   * The sender's own page learns the call is over too, instead of ringing on. The echo goes out
-   * before the sender's answer, so nothing the sender does next can overtake it (a new call
-   * arriving before the echo of the last decline would be taken for declined).
-   */
-  async function afterPatch(context: HookContext) {
-    const echoTo = context.params.echoTo as string | undefined;
-    if (!echoTo) return;
-    const params: AppParams = { userToInform: echoTo };
-    await app.service('videocalls').patch(null, context.data, params);
   }
 
   return {
-    hooks: { before: { patch: [beforePatch] }, after: { patch: [afterPatch] } },
+    hooks: { before: { patch: [beforePatch] } },
     /** A member's last connection closed: their call is over. */
     memberLeft(memberId: string) {
       const call = calls.get(memberId);
