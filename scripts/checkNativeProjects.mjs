@@ -50,10 +50,14 @@ function packTemplate(work) {
   if (major('expo-template-bare-minimum') !== major('expo')) {
     throw new Error('expo-template-bare-minimum must have the SDK version of expo');
   }
-  const file = execFileSync('npm', ['pack', templateDir, '--silent', '--pack-destination', work], {
-    encoding: 'utf8',
-    env: { ...process.env, npm_config_offline: 'true' },
-  })
+  const file = execFileSync(
+    'npm',
+    ['pack', templateDir, '--silent', '--ignore-scripts', '--pack-destination', work],
+    {
+      encoding: 'utf8',
+      env: { ...process.env, npm_config_offline: 'true' },
+    },
+  )
     .trim()
     .split('\n')
     .pop();
