@@ -35,6 +35,8 @@ export interface Settings {
   sms: { resendWaitS: number; codesPerHour: number; lockMinutes: number };
   /** Secret of the stand-in social-login provider's tokens. */
   socialTokenSecret: string;
+  /** The credentials of the video calls' relay (TURN), handed to signed-in members. */
+  callRelay: { username: string; credential: string };
 }
 
 type Env = Record<string, string | undefined>;
@@ -104,5 +106,9 @@ export function readSettings(env: Env = process.env): Settings {
       lockMinutes: wholeNumber(env, 'SMS_LOCK_MINUTES', 60, ' of minutes'),
     },
     socialTokenSecret: text(env, 'SOCIAL_TOKEN_SECRET', DEFAULT_SOCIAL_TOKEN_SECRET),
+    callRelay: {
+      username: text(env, 'TURN_USERNAME', ''),
+      credential: text(env, 'TURN_CREDENTIAL', ''),
+    },
   };
 }

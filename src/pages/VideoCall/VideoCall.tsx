@@ -10,7 +10,7 @@ import { Palette } from '@navigation/palette';
 import { showSystemAlert } from '@platform/systemAlert';
 import { webrtc } from '@platform/webrtc';
 import type { CallMediaStream, IceCandidateInit, SessionDescriptionInit } from '@platform/webrtc';
-import { sendCallRequest, useVideoCall } from '@utils';
+import { sendCallRequest, useCallRelay, useVideoCall } from '@utils';
 import type { VideoCallSignal, VideoCallSignalType } from '@utils';
 
 import CallButtons from './CallButtons';
@@ -69,6 +69,7 @@ export default function VideoCall({
 }: VideoCallProps) {
   const { height } = useWindowDimensions();
   const { initWebRTC } = useVideoCall();
+  useCallRelay();
   const me = getCurrentUserId() ?? null;
   const [localStream, setLocalStream] = useState<CallMediaStream | null>(null);
   const [remoteStream, setRemoteStream] = useState<CallMediaStream | null>(null);
