@@ -100,8 +100,11 @@ export async function startApp(
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/web: run `npm run export:web` first.');
   }
-  const backend = await startBackend({ env: options.env });
   const turn = options.turn ? await startTurnRelay() : null;
+  const relayEnv: Record<string, string> = turn
+    ? { TURN_USERNAME: turn.username, TURN_CREDENTIAL: turn.credential }
+    : {};
+  const backend = await startBackend({ env: { ...relayEnv, ...options.env } });
   const web = await serveWebBuild({
     SERVER_URL: backend.url,
     MEDIA_SERVER_URL: backend.mediaUrl,

@@ -16,6 +16,7 @@ import {
   statusIs,
 } from './callPages';
 import { selectedPair, waitForRemoteVideo } from './callProbe';
+import { startTurnRelay } from '../dev-backend/src/turn/turnRelay';
 import { startApp, type AppUnderTest } from './harness';
 
 // Generous but bounded: two pages encode and decode video on a busy machine.
@@ -104,4 +105,41 @@ test('nobody answers: A sees "No Answer" and B has a missed call', async () => {
   assert.equal(missed.at(-1)?.senderUser_id, demoMember(A)._id);
   await closeCall(pageA, 'profile-info');
   await closeCall(pageB, 'tab-menu');
+});
+
+test('a relay restarted with new credentials: calls connect once the pages are back; credentials nobody has end the call after the wait', async () => {
+  const port = app.turn?.port;
+  assert.ok(port, 'the flow runs with a relay');
+  const alerts: string[] = [];
+  for (const page of [pageA, pageB]) page.on('dialog', (dialog) => alerts.push(dialog.message()));
+  await app.turn?.stop();
+  let relay = await startTurnRelay({ port, username: 'relay-new', credential: 'new-secret' });
+  try {
+    // The pages were built with the first relay's credentials; the backend hands out the new.
+    await app.backend.restart({
+      env: { TURN_USERNAME: 'relay-new', TURN_CREDENTIAL: 'new-secret' },
+    });
+    await pageA.waitForTimeout(6000);
+    await callAndAccept(pageA, pageB, MEDIA_TIMEOUT);
+    await pageA.getByTestId('in-call-end').click();
+    await statusIs(pageA, 'Call Ended');
+    await closeCall(pageA, 'profile-info');
+    await closeCall(pageB, 'tab-menu');
+
+    // A relay whose credentials nobody was given: the call never gets media up.
+    await relay.stop();
+    relay = await startTurnRelay({ port, username: 'relay-other', credential: 'other-secret' });
+    await callFromProfile(pageA);
+    await statusIs(pageB, 'Is calling you...');
+    await press(pageB, 'call-accept');
+    for (const page of [pageA, pageB]) await statusIs(page, 'Call Ended', 40_000);
+    assert.ok(
+      alerts.some((text) => text.includes('Connection Timeout. Please try again later.')),
+      `no page said why the call ended: ${JSON.stringify(alerts)}`,
+    );
+    await closeCall(pageA, 'profile-info');
+    await closeCall(pageB, 'tab-menu');
+  } finally {
+    await relay.stop();
+  }
 });

@@ -50,6 +50,11 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+const turn = {
+  username: process.env.TURN_USERNAME || `call-${randomBytes(4).toString('hex')}`,
+  credential: process.env.TURN_CREDENTIAL || randomBytes(18).toString('base64url'),
+};
+
 start(process.execPath, ['--import', 'tsx', 'dev-backend/src/index.ts'], {
   PORT: ports.main,
   MEDIA_PORT: ports.media,
@@ -59,16 +64,15 @@ start(process.execPath, ['--import', 'tsx', 'dev-backend/src/index.ts'], {
   // review controls (dev-backend/README.md, "Admin surface").
   PHOTO_AUTO_APPROVE: process.env.PHOTO_AUTO_APPROVE ?? '1',
   PROFILE_AUTO_APPROVE: process.env.PROFILE_AUTO_APPROVE ?? '1',
+  // The app reads the relay's credentials from the backend again after a reconnect.
+  TURN_USERNAME: turn.username,
+  TURN_CREDENTIAL: turn.credential,
 });
 
 // Video calls go through a TURN relay: coturn when it is installed, with this run's credentials.
 const hasTurnServer =
   spawnSync('sh', ['-c', 'command -v "$0"', process.env.TURNSERVER_PATH || 'turnserver']).status ===
   0;
-const turn = {
-  username: process.env.TURN_USERNAME || `call-${randomBytes(4).toString('hex')}`,
-  credential: process.env.TURN_CREDENTIAL || randomBytes(18).toString('base64url'),
-};
 if (hasTurnServer) {
   start(process.execPath, ['--import', 'tsx', 'dev-backend/src/turn/serve.ts'], {
     TURN_PORT: ports.turn,

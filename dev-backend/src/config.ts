@@ -33,6 +33,8 @@ export interface Settings {
   sms: { resendWaitS: number; codesPerHour: number; lockMinutes: number };
   /** Secret of the stand-in social-login provider's tokens. */
   socialTokenSecret: string;
+  /** The credentials of the video calls' relay (TURN), handed to signed-in members. */
+  callRelay: { username: string; credential: string };
 }
 
 type Env = Record<string, string | undefined>;
@@ -115,6 +117,10 @@ export function readSettings(
       resendWaitS: wholeNumber(env, 'SMS_RESEND_WAIT_S', 30, ' of seconds'),
       codesPerHour: wholeNumber(env, 'SMS_CODES_PER_HOUR', 5),
       lockMinutes: wholeNumber(env, 'SMS_LOCK_MINUTES', 60, ' of minutes'),
+    },
+    callRelay: {
+      username: text(env, 'TURN_USERNAME', ''),
+      credential: text(env, 'TURN_CREDENTIAL', ''),
     },
   };
 }

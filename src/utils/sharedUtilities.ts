@@ -13,6 +13,7 @@ export type { BlockDirection } from './isBlockedByMember';
 export { useCountry } from './useCountry';
 export type { Country, CountryField } from './useCountry';
 export { useVideoCall, sendCallRequest } from './useVideoCall';
+export { callRelayCredentials, useCallRelay } from './callRelay';
 export type { VideoCallSignal, VideoCallSignalType } from './useVideoCall';
 export { useFeedback, feedbackSystemName } from './useFeedback';
 export type { FeedbackPayload, ReviewRating } from './useFeedback';

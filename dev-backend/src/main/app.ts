@@ -1,4 +1,4 @@
-// The main server: Koa + socket.io, the 18 services, JWT authentication, per-member channels.
+// The main server: Koa + socket.io, the 19 services, JWT authentication, per-member channels.
 import { feathers } from '@feathersjs/feathers';
 import { bodyParser, koa, parseAuthentication, rest } from '@feathersjs/koa';
 import socketio from '@feathersjs/socketio';

@@ -1,5 +1,6 @@
-import { STUN_HOSTS, TURN_CREDENTIAL, TURN_HOST, TURN_PORT, TURN_USERNAME } from '@core/appConfig';
+import { STUN_HOSTS, TURN_HOST, TURN_PORT } from '@core/appConfig';
 import { webrtc } from '@platform/webrtc';
+import { callRelayCredentials } from '@utils';
 import type {
   CallMediaStream,
   CallPeerConfig,
@@ -20,12 +21,9 @@ export function callIceConfig(): CallPeerConfig {
     .filter(Boolean)
     .map((host) => `stun:${host}:19302`);
   const turn = `turn:${TURN_HOST}:${TURN_PORT}`;
+  const { username, credential } = callRelayCredentials();
   const iceServers: IceServer[] = [
-    {
-      urls: [turn, `${turn}?transport=udp`, `${turn}?transport=tcp`],
-      username: TURN_USERNAME,
-      credential: TURN_CREDENTIAL,
-    },
+    { urls: [turn, `${turn}?transport=udp`, `${turn}?transport=tcp`], username, credential },
   ];
   // Without configured STUN hosts the entry is left out rather than naming no server.
   if (stun.length > 0) iceServers.unshift({ urls: stun });

@@ -11,7 +11,7 @@ import { showSystemAlert } from '@platform/systemAlert';
 import { webrtc } from '@platform/webrtc';
 import type { CallMediaStream, IceCandidateInit, SessionDescriptionInit } from '@platform/webrtc';
 import { pictureFill } from '@platform/pictureFill';
-import { sendCallRequest, useVideoCall } from '@utils';
+import { sendCallRequest, useCallRelay, useVideoCall } from '@utils';
 import type { VideoCallSignal, VideoCallSignalType } from '@utils';
 
 import CallButtons from './CallButtons';
@@ -70,6 +70,7 @@ export default function VideoCall({
 }: VideoCallProps) {
   const { height } = useWindowDimensions();
   const { initWebRTC } = useVideoCall();
+  useCallRelay();
   const me = getCurrentUserId() ?? null;
   const [localStream, setLocalStream] = useState<CallMediaStream | null>(null);
   const [remoteStream, setRemoteStream] = useState<CallMediaStream | null>(null);

@@ -97,6 +97,7 @@ export const ACCESS: Record<string, AccessRule> = {
 export const ACCESS_ELSEWHERE: Record<string, string> = {
   users: 'users.ts: the own record whole, others through memberViews.ts',
   videocalls: 'videocalls.ts: signals between the caller and `userToInform` only',
+  callrelay: 'callRelay.ts: the relay credentials, read by any signed-in member',
 };
 
 /** Whether members may call the service at all. */

@@ -1,4 +1,4 @@
-// The 18 services of the main server. Each richer behaviour is one hooks file next to this one.
+// The 19 services of the main server. Each richer behaviour is one hooks file next to this one.
 import type { HookContext, HookOptions } from '@feathersjs/feathers';
 
 import { AppMemoryService } from '../../memory/AppMemoryService';
@@ -8,6 +8,7 @@ import { accessHooks } from './access';
 import { activitiesHooks } from './activities';
 import { answersHooks } from './answers';
 import { blocksHooks } from './blocks';
+import { CallRelayService } from './callRelay';
 import { conversationsHooks } from './conversations';
 import { newRecordHook } from './defaults';
 import { emailsHooks } from './emails';
@@ -50,7 +51,7 @@ export const MEMORY_SERVICES = [
 export type MemoryServicePath = (typeof MEMORY_SERVICES)[number];
 
 /** Every service path the client uses. */
-export const MAIN_SERVICES = ['users', ...MEMORY_SERVICES, 'videocalls'] as const;
+export const MAIN_SERVICES = ['users', ...MEMORY_SERVICES, 'videocalls', 'callrelay'] as const;
 
 const CLIENT_METHODS = ['find', 'get', 'create', 'patch'];
 
@@ -99,6 +100,7 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
     } as HookOptions<MainApp, unknown>);
   }
   app.use('videocalls', new VideoCallsService(), { methods: ['patch'] });
+  app.use('callrelay', new CallRelayService(settings.callRelay), { methods: ['find'] });
   const calls = videocallsHooks({
     app,
     users,

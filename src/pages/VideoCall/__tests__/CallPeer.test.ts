@@ -1,6 +1,10 @@
 import type { CallMediaStream, CallPeerConnection, PeerEventName } from '@platform/webrtc';
 import { webrtc } from '@platform/webrtc';
 
+import { setQueryClient } from '@core/queryCache';
+import { callRelayKey } from '@utils/callRelay';
+
+import { createTestQueryClient } from '@test-utils';
 import { CallPeer, callIceConfig } from '../CallPeer';
 
 jest.mock('@core/appConfig', () => ({
@@ -80,6 +84,17 @@ test('the ICE servers come from the settings: two STUN hosts and the relay on th
       },
     ],
   });
+});
+
+test("the backend's relay credentials, once loaded, replace the settings' ones", () => {
+  const client = createTestQueryClient();
+  setQueryClient(client);
+  client.setQueryData(callRelayKey(), { username: 'relay-now', credential: 'fresh-secret' });
+  expect(callIceConfig().iceServers[1]).toMatchObject({
+    username: 'relay-now',
+    credential: 'fresh-secret',
+  });
+  client.clear();
 });
 
 test('the caller offers once negotiation is needed; its candidates and the stream come out', async () => {
