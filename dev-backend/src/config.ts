@@ -33,6 +33,10 @@ export interface Settings {
   sms: { resendWaitS: number; codesPerHour: number; lockMinutes: number };
   /** Secret of the stand-in social-login provider's tokens. */
   socialTokenSecret: string;
+  /** Uploads no record uses: how many per member, and how long each is kept. */
+  unusedUploads: { perMember: number; keepS: number };
+  /** Reset mails per address: the wait between two, mails per hour. */
+  resetMails: { waitS: number; perHour: number };
 }
 
 type Env = Record<string, string | undefined>;
@@ -115,6 +119,14 @@ export function readSettings(
       resendWaitS: wholeNumber(env, 'SMS_RESEND_WAIT_S', 30, ' of seconds'),
       codesPerHour: wholeNumber(env, 'SMS_CODES_PER_HOUR', 5),
       lockMinutes: wholeNumber(env, 'SMS_LOCK_MINUTES', 60, ' of minutes'),
+    },
+    unusedUploads: {
+      perMember: wholeNumber(env, 'UNUSED_UPLOADS_PER_MEMBER', 20),
+      keepS: wholeNumber(env, 'UNUSED_UPLOAD_KEEP_S', 3600, ' of seconds'),
+    },
+    resetMails: {
+      waitS: wholeNumber(env, 'RESET_MAIL_WAIT_S', 60, ' of seconds'),
+      perHour: wholeNumber(env, 'RESET_MAILS_PER_HOUR', 3),
     },
   };
 }
