@@ -1,6 +1,7 @@
 // `npm start` as a developer runs it: the development server with the local backend and the
 // TURN relay it starts. Calls, the promotion page and a new member's first save go through it.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
@@ -93,6 +94,9 @@ before(async () => {
       COMS_PORT: String(ports.coms),
       WEB_PORT: String(ports.web),
       TURN_PORT: String(ports.turn),
+      // Its own secrets: a test run never reads or writes the checkout's secrets file.
+      DEV_JWT_SECRET: randomBytes(24).toString('base64url'),
+      SOCIAL_TOKEN_SECRET: randomBytes(24).toString('base64url'),
     },
   });
   server.stdout?.on('data', (chunk) => (output += String(chunk)));

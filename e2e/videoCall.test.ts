@@ -82,7 +82,8 @@ test('B declines; A redials on the same pages and B declines again; both can clo
   await statusIs(pageB, 'Is calling you...');
   await press(pageB, 'call-decline');
   await statusIs(pageA, 'Call Missed');
-  await statusIs(pageB, 'Call Missed');
+  // The decline goes to A alone: B's own page keeps its status.
+  await statusIs(pageB, 'Is calling you...');
 
   await press(pageA, 'call-redial');
   await statusIs(pageA, 'Calling...');
@@ -91,6 +92,8 @@ test('B declines; A redials on the same pages and B declines again; both can clo
   await press(pageB, 'call-decline');
   await statusIs(pageA, 'Call Missed');
   await closeCall(pageA, 'profile-info');
+  // B's page rings on until its own 45 s ring timer, then offers Close.
+  await statusIs(pageB, 'Call Missed', 75_000);
   await closeCall(pageB, 'tab-menu');
 });
 

@@ -46,7 +46,10 @@ export async function startServers(settings: Settings): Promise<RunningBackend> 
   const context: BackendContext = {
     settings,
     state,
-    images: new ImageStore(),
+    images: new ImageStore({
+      perMember: settings.unusedUploads.perMember,
+      keepMs: settings.unusedUploads.keepS * 1000,
+    }),
     imgUrl: () => settings.mediaImgUrl ?? `http://${HOST}:${ports.media}`,
   };
 
@@ -77,12 +80,17 @@ export async function startServers(settings: Settings): Promise<RunningBackend> 
     throw error;
   }
 
+  // Unused uploads also go when nobody uploads.
+  const sweep = setInterval(() => context.images.dropStale(), 60_000);
+  sweep.unref();
+
   let closing: Promise<void> | null = null;
   return {
     ports,
     imgUrl: context.imgUrl(),
     close() {
       closing ??= (async () => {
+        clearInterval(sweep);
         // Sockets first: an open socket keeps the HTTP server (and teardown) waiting.
         const io = main.app.io as { close(callback?: () => void): void } | undefined;
         if (io) await new Promise<void>((resolve) => io.close(() => resolve()));

@@ -35,6 +35,10 @@ export interface Settings {
   socialTokenSecret: string;
   /** The credentials of the video calls' relay (TURN), handed to signed-in members. */
   callRelay: { username: string; credential: string };
+  /** Uploads no record uses: how many per member, and how long each is kept. */
+  unusedUploads: { perMember: number; keepS: number };
+  /** Reset mails per address: the wait between two, mails per hour. */
+  resetMails: { waitS: number; perHour: number };
 }
 
 type Env = Record<string, string | undefined>;
@@ -121,6 +125,14 @@ export function readSettings(
     callRelay: {
       username: text(env, 'TURN_USERNAME', ''),
       credential: text(env, 'TURN_CREDENTIAL', ''),
+    },
+    unusedUploads: {
+      perMember: wholeNumber(env, 'UNUSED_UPLOADS_PER_MEMBER', 20),
+      keepS: wholeNumber(env, 'UNUSED_UPLOAD_KEEP_S', 3600, ' of seconds'),
+    },
+    resetMails: {
+      waitS: wholeNumber(env, 'RESET_MAIL_WAIT_S', 60, ' of seconds'),
+      perHour: wholeNumber(env, 'RESET_MAILS_PER_HOUR', 3),
     },
   };
 }

@@ -143,6 +143,10 @@ test.each([
     });
     expect(await missedCalls(callee)).toHaveLength(1);
     await sleep(RING_TIMEOUT + 100);
+    // The sender's page rings on until its own time-out decline: answered, heard by nobody.
+    const [me, other] = fromCaller ? [caller, callee] : [callee, caller];
+    await expect(signal(sender, 'call-reject', me, other)).resolves.toBeDefined();
+    await sleep(100);
     expect(types(sender)).toEqual(fromCaller ? [] : ['call-request']);
     expect(types(partner)).toEqual(fromCaller ? ['call-request', type] : [type]);
     expect(types(c)).toEqual([]);

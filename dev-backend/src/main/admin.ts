@@ -121,6 +121,16 @@ export function adminRoutes({ context, app, users: usersOf, feedbacks, ports }: 
         return { ...state.faults };
       },
     ],
+    // Uploads no record uses, and the process's memory (the resource tests).
+    [
+      'GET',
+      /^\/resources$/,
+      () => ({
+        unusedUploads: context.images.unusedCount(),
+        rss: process.memoryUsage().rss,
+        maxRss: process.resourceUsage().maxRSS * 1024,
+      }),
+    ],
     // Every registered main service (the access tests walk them all).
     ['GET', /^\/services$/, () => Object.keys(app.services).sort()],
     [

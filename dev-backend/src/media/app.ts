@@ -76,6 +76,18 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
   const app = new Koa();
   const { images, settings, state } = context;
 
+  // One picture is decoded at a time: a large one takes some hundred megabytes while it is
+  // decoded, and parallel uploads must not add those up.
+  let decoding: Promise<unknown> = Promise.resolve();
+  function decodeInTurn(bytes: Buffer): ReturnType<typeof reencode> {
+    const turn = decoding.then(
+      () => reencode(bytes),
+      () => reencode(bytes),
+    );
+    decoding = turn.catch(() => undefined);
+    return turn;
+  }
+
   /** The member of a Bearer token, or null without one; a bad token or closed account is refused. */
   async function uploader(authorization: string): Promise<string | null> {
     const bearer = /^Bearer\s+(\S+)$/i.exec(authorization)?.[1];
@@ -140,7 +152,7 @@ export function createMediaApp({ context, memberOfToken }: MediaOptions): Koa {
     if (!/^[0-9a-f]{24}$/.test(owner))
       throw new BadRequest('userId (the owner, 24 hex digits) is required');
 
-    const { data: jpeg, info } = await reencode(file.buffer);
+    const { data: jpeg, info } = await decodeInTurn(file.buffer);
     const id = newRandomId();
     // Without sign-in the form's userId is only a claim: the file is nobody's until that
     // member uses it in a signed-in call.

@@ -26,6 +26,14 @@ interface Picture {
   /** An upload's bytes (JPEG), or a drawn photo's spec (rendered on first use). */
   bytes?: Buffer;
   spec?: PhotoSpec;
+  /** An upload no record uses yet: when it came (ms). */
+  unusedSince?: number;
+}
+
+/** How many unused uploads one member may have, and how long one is kept. */
+export interface UnusedUploadLimits {
+  perMember: number;
+  keepMs: number;
 }
 
 const DRAWN_SIZE = 1000;
@@ -33,18 +41,70 @@ const DRAWN_SIZE = 1000;
 export class ImageStore {
   private readonly pictures = new Map<string, Picture>();
   private readonly cache = new Map<string, Promise<Buffer>>();
+  /** Unused uploads by `owner:` / `claimant:` member, oldest first. */
+  private readonly unused = new Map<string, string[]>();
+
+  constructor(
+    private readonly limits: UnusedUploadLimits = { perMember: 20, keepMs: 3600_000 },
+    private readonly now: () => number = Date.now,
+  ) {}
   /** The photo's crop from its `contents` record (profile photos), if any. */
   cropOf: (contentId: string) => Crop | null = () => null;
   /** Whether a picture is a photo every member may see (reviewed, approved, not removed). */
   isShown: (contentId: string) => boolean = () => false;
 
   addUpload(id: string, owner: string, jpeg: Buffer) {
-    this.pictures.set(id, { owner, bytes: jpeg });
+    this.addUnused(id, `owner:${owner}`, { owner, bytes: jpeg });
   }
 
-  /** An upload without sign-in: nobody's until `claimant` uses it in a signed-in call. */
+  /**
+   * An upload without sign-in: nobody's until `claimant` uses it in a signed-in call. Counted
+   * apart from the member's own uploads, so that uploads naming a member cannot push theirs out.
+   */
   addUnowned(id: string, claimant: string, jpeg: Buffer) {
-    this.pictures.set(id, { owner: null, claimant, bytes: jpeg });
+    this.addUnused(id, `claimant:${claimant}`, { owner: null, claimant, bytes: jpeg });
+  }
+
+  /**
+   * Keeps an upload until a record uses it, for `keepMs` at most; beyond `perMember` unused
+   * uploads of one member the oldest is dropped.
+   */
+  private addUnused(id: string, key: string, picture: Picture) {
+    this.dropStale();
+    const at = this.now();
+    this.pictures.set(id, { ...picture, unusedSince: at });
+    const ids = [...(this.unused.get(key) ?? []), id];
+    while (ids.length > this.limits.perMember) this.drop(ids.shift() as string);
+    this.unused.set(key, ids);
+  }
+
+  private drop(id: string) {
+    this.pictures.delete(id);
+    for (const key of [...this.cache.keys()]) if (key.startsWith(`${id}:`)) this.cache.delete(key);
+  }
+
+  /** Drops every upload left unused for longer than `keepMs`. */
+  dropStale() {
+    const before = this.now() - this.limits.keepMs;
+    for (const [key, ids] of this.unused) {
+      const kept = ids.filter((id) => {
+        const since = this.pictures.get(id)?.unusedSince;
+        if (since === undefined) return false;
+        if (since > before) return true;
+        this.drop(id);
+        return false;
+      });
+      if (kept.length) this.unused.set(key, kept);
+      else this.unused.delete(key);
+    }
+  }
+
+  /** How many uploads no record uses (the admin surface and tests). */
+  unusedCount(): number {
+    this.dropStale();
+    let count = 0;
+    for (const ids of this.unused.values()) count += ids.length;
+    return count;
   }
 
   /**
@@ -52,10 +112,21 @@ export class ImageStore {
    * theirs, false when it belongs to, or names, someone else or does not exist.
    */
   claim(id: string, member: string): boolean {
+    this.dropStale();
     const picture = this.pictures.get(id);
     if (!picture) return false;
     if (picture.owner === null && picture.claimant === member) picture.owner = member;
-    return picture.owner === member;
+    if (picture.owner !== member) return false;
+    // Used: kept from now on, out of the unused count.
+    if (picture.unusedSince !== undefined) {
+      delete picture.unusedSince;
+      for (const key of [`owner:${member}`, `claimant:${member}`]) {
+        const ids = this.unused.get(key)?.filter((entry) => entry !== id);
+        if (ids?.length) this.unused.set(key, ids);
+        else this.unused.delete(key);
+      }
+    }
+    return true;
   }
 
   /** An unclaimed upload's bytes and the member its form named; null once claimed or unknown. */

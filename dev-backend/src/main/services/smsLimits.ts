@@ -23,15 +23,54 @@ export function waitText(ms: number): string {
   return seconds === 1 ? '1 second' : `${seconds} seconds`;
 }
 
-export class SmsLimits {
+/** Sends per key (a member, a number, an address): a wait between two, a cap per hour. */
+export class SendCounter {
   private readonly sent = new Map<string, number[]>();
+
+  constructor(
+    private readonly settings: { waitS: number; perHour: number },
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  private recent(key: string): number[] {
+    const since = this.now() - HOUR_MS;
+    const kept = (this.sent.get(key) ?? []).filter((at) => at > since);
+    if (kept.length) this.sent.set(key, kept);
+    else this.sent.delete(key);
+    return kept;
+  }
+
+  /** Milliseconds until one more may go out for `key`; 0 = now. */
+  wait(key: string): number {
+    const times = this.recent(key);
+    if (!times.length) return 0;
+    const now = this.now();
+    const afterLast = times[times.length - 1] + this.settings.waitS * 1000 - now;
+    const overLimit = times.length - this.settings.perHour;
+    // The hour's oldest sends must age out until one more fits.
+    const afterHour = overLimit >= 0 ? times[overLimit] + HOUR_MS - now : 0;
+    return Math.max(0, afterLast, afterHour);
+  }
+
+  record(key: string): void {
+    this.sent.set(key, [...this.recent(key), this.now()]);
+  }
+}
+
+export class SmsLimits {
+  private readonly sent: SendCounter;
   private readonly misses = new Map<string, number[]>();
   private readonly lockedUntil = new Map<string, number>();
 
   constructor(
     private readonly settings: SmsLimitSettings,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.sent = new SendCounter(
+      { waitS: settings.resendWaitS, perHour: settings.codesPerHour },
+      now,
+    );
+  }
 
   private recent(map: Map<string, number[]>, key: string): number[] {
     const since = this.now() - HOUR_MS;
@@ -53,25 +92,11 @@ export class SmsLimits {
   sendWait(member: string, number: string): number {
     const lock = this.lockLeft(member);
     if (lock > 0) return lock;
-    return Math.max(this.keyWait(`member:${member}`), this.keyWait(`number:${number}`));
-  }
-
-  private keyWait(key: string): number {
-    const times = this.recent(this.sent, key);
-    if (!times.length) return 0;
-    const now = this.now();
-    const afterLast = times[times.length - 1] + this.settings.resendWaitS * 1000 - now;
-    const overLimit = times.length - this.settings.codesPerHour;
-    // The hour's oldest codes must age out until one more fits.
-    const afterHour = overLimit >= 0 ? times[overLimit] + HOUR_MS - now : 0;
-    return Math.max(0, afterLast, afterHour);
+    return Math.max(this.sent.wait(`member:${member}`), this.sent.wait(`number:${number}`));
   }
 
   recordSent(member: string, number: string): void {
-    const at = this.now();
-    for (const key of [`member:${member}`, `number:${number}`]) {
-      this.sent.set(key, [...this.recent(this.sent, key), at]);
-    }
+    for (const key of [`member:${member}`, `number:${number}`]) this.sent.record(key);
   }
 
   /** Counts a wrong code; answers whether it locked the verification. */

@@ -23,6 +23,7 @@ import {
 } from './memberViews';
 import { checkProfileTexts } from './privacyCheck';
 import { callerOf } from './relations';
+import { SendCounter } from './smsLimits';
 
 export type UserRecord = Rec;
 
@@ -342,14 +343,22 @@ export function usersHooks(
     });
   }
 
+  /** Reset mails per address, counted for any address: a limit must not tell who is a member. */
+  const resetMails = new SendCounter(settings.resetMails);
+
   /** U8: `patch(null, {}, {query: {email, site_id}, forgotPasswordRequest: true})`. */
   function sendPasswordReset(context: HookContext) {
     const query = (context.params.query ?? {}) as Doc;
     const email = typeof query.email === 'string' ? query.email.trim() : '';
     const siteId = typeof query.site_id === 'string' ? query.site_id : settings.siteId;
-    const member = email ? users.findByEmail(email, siteId) : undefined;
-    // The same answer whether or not the e-mail has an account: the page must not reveal it.
+    // The same answer whether or not the e-mail has an account, and whether or not a mail goes
+    // out: the page must not reveal either.
     context.result = [];
+    if (!email) return;
+    const address = `${siteId}:${email.toLowerCase()}`;
+    if (resetMails.wait(address) > 0) return;
+    resetMails.record(address);
+    const member = users.findByEmail(email, siteId);
     if (!member || member.accountRemoved === true) return;
     // Whoever holds it may set the password: unguessable, unlike record ids.
     const token = randomBytes(24).toString('hex');

@@ -43,6 +43,15 @@ interface Call {
   ringing?: NodeJS.Timeout;
 }
 
+/** Signals that end a call. */
+const ENDINGS = new Set(['call-cancel', 'call-reject', 'call-end']);
+
+/**
+ * How long an ended call's ending signals are still answered (and reach nobody): a page that
+ * ended the call keeps ringing until its own 45 s timer sends its decline.
+ */
+export const ENDED_CALL_GRACE_MS = 120_000;
+
 /** Missed calls recorded per caller and callee within `MISSED_CALL_WINDOW_MS`. */
 export const MISSED_CALL_LIMIT = 5;
 export const MISSED_CALL_WINDOW_MS = 10 * 60 * 1000;
@@ -150,7 +159,14 @@ export function videocallsHooks(deps: {
       .catch((error: unknown) => console.error('dev-backend: missed call not recorded:', error));
   }
 
+  /** When each pair's last call ended (`a>b` with the ids sorted). */
+  const endedAt = new Map<string, number>();
+  const pairKey = (a: string, b: string) => [a, b].sort().join('>');
+
   function finish(call: Call) {
+    const now = Date.now();
+    for (const [key, at] of endedAt) if (now - at > ENDED_CALL_GRACE_MS) endedAt.delete(key);
+    endedAt.set(pairKey(call.caller, call.callee), now);
     if (call.ringing) clearTimeout(call.ringing);
     for (const member of [call.caller, call.callee]) {
       if (calls.get(member) === call) calls.delete(member);
@@ -227,6 +243,15 @@ export function videocallsHooks(deps: {
     }
     // Only the partner of a call the server follows may signal, in the order of the call.
     const call = callBetween(me, partner);
+    const ended = endedAt.get(pairKey(me, partner));
+    if (
+      !call &&
+      ENDINGS.has(type) &&
+      ended !== undefined &&
+      Date.now() - ended < ENDED_CALL_GRACE_MS
+    ) {
+      return false;
+    }
     if (!call) throw new BadRequest('There is no call with this member.');
     if (!fitsCall(call, me, type)) {
       throw new BadRequest(`"${type}" does not fit this call at this point.`);
