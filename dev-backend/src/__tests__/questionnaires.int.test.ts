@@ -225,6 +225,30 @@ describe('emails', () => {
       }),
     ]);
   });
+
+  test('sent again with its key after a time-out, the result goes out once', async () => {
+    const c = await member(5);
+    const trait = {
+      title: 'Openness To Experience',
+      percentage: 70,
+      inOtherWords: 'Openness to Experience',
+      description: 'About the trait.',
+      rating: 'high',
+      conclusions: 'You got a score of 70% which is considered high.',
+      descriptions: { d1: { interpretation: 'A', explanation: 'B' } },
+    };
+    const mail = {
+      e: trait, a: trait, c: trait, n: trait, o: trait,
+      template: 'personality-test', clientKey: 'mail-key-0001',
+    }; // prettier-ignore
+    await c.app.service('emails').create(mail);
+    await c.app.service('emails').create(mail);
+    const mails = await backend().admin<Doc[]>('GET', `/emails?to=${demoMember(5).email}`);
+    expect(mails).toHaveLength(1);
+    await expect(
+      c.app.service('emails').create({ ...mail, e: { ...trait, percentage: 10 } }),
+    ).rejects.toMatchObject({ code: 409 });
+  });
 });
 
 describe('question pictures', () => {
