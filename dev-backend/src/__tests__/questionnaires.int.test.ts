@@ -202,17 +202,18 @@ describe('translations', () => {
 });
 
 describe('emails', () => {
+  const trait = {
+    title: 'Extroversion',
+    percentage: 50,
+    inOtherWords: 'Sociable (Extroversion)',
+    description: 'About the trait.',
+    rating: 'moderate',
+    conclusions: 'You got a score of 50% which is considered moderate. Fine.',
+    descriptions: { d1: { interpretation: 'A', explanation: 'B' } },
+  };
+
   test('the personality result goes to the caller and is kept in the outbox', async () => {
     const c = await member(1);
-    const trait = {
-      title: 'Extroversion',
-      percentage: 50,
-      inOtherWords: 'Sociable (Extroversion)',
-      description: 'About the trait.',
-      rating: 'moderate',
-      conclusions: 'You got a score of 50% which is considered moderate. Fine.',
-      descriptions: { d1: { interpretation: 'A', explanation: 'B' } },
-    };
     await c.app.service('emails').create({
       e: trait, a: trait, c: trait, n: trait, o: trait, template: 'personality-test',
     }); // prettier-ignore
@@ -228,15 +229,6 @@ describe('emails', () => {
 
   test('sent again with its key after a time-out, the result goes out once', async () => {
     const c = await member(5);
-    const trait = {
-      title: 'Openness To Experience',
-      percentage: 70,
-      inOtherWords: 'Openness to Experience',
-      description: 'About the trait.',
-      rating: 'high',
-      conclusions: 'You got a score of 70% which is considered high.',
-      descriptions: { d1: { interpretation: 'A', explanation: 'B' } },
-    };
     const mail = {
       e: trait, a: trait, c: trait, n: trait, o: trait,
       template: 'personality-test', clientKey: 'mail-key-0001',
