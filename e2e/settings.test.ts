@@ -44,6 +44,15 @@ async function toastSays(page: Page, text: string) {
   await page.getByTestId('toaster').getByText(text, { exact: true }).waitFor(SLOW);
 }
 
+/** Sets a new password on the Change Password page, as the member types it twice. */
+async function changePassword(page: Page, password: string) {
+  await openRow(page, 'Change-Password');
+  await page.getByTestId('change-password-new').fill(password);
+  await page.getByTestId('change-password-confirm').fill(password);
+  await page.getByTestId('change-password-save').click();
+  await toastSays(page, 'Successfully saved changes.');
+}
+
 async function logOut(page: Page) {
   await page.getByTestId('header-back-button').last().click();
   await page.getByTestId('settings-logout').click();
@@ -60,11 +69,7 @@ async function logIn(page: Page, email: string, password: string) {
 test('a new password: the old one is refused, the new one logs in', async () => {
   const n = 30;
   const page = await settingsOf(n);
-  await openRow(page, 'Change-Password');
-  await page.getByTestId('change-password-new').fill('brand-new-secret');
-  await page.getByTestId('change-password-confirm').fill('brand-new-secret');
-  await page.getByTestId('change-password-save').click();
-  await toastSays(page, 'Successfully saved changes.');
+  await changePassword(page, 'brand-new-secret');
   const sent = app.sentFrames.filter((frame) => frame.includes('brand-new-secret'));
   assert.equal(sent.length, 1, 'the password went out more than once');
   // [method, path, id, data, query]: the patch carries the new password and nothing else.
@@ -99,11 +104,7 @@ test("a new password signs the member's other page out, and that page says why",
     await other.getByTestId('tab-menu').waitFor(SLOW);
 
     const page = await settingsOf(n);
-    await openRow(page, 'Change-Password');
-    await page.getByTestId('change-password-new').fill('another-secret');
-    await page.getByTestId('change-password-confirm').fill('another-secret');
-    await page.getByTestId('change-password-save').click();
-    await toastSays(page, 'Successfully saved changes.');
+    await changePassword(page, 'another-secret');
 
     // The other page's next call is refused: it goes back to the landing page with the reason.
     const started = Date.now();

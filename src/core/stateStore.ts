@@ -95,6 +95,8 @@ export interface StateValues {
   show_lookingfor_translation: boolean;
   profile_translate_language: LanguageSettingsRequest | undefined;
   report_message: string;
+  /** A feedback the server stored while its rating is not saved yet: a retry only saves that. */
+  feedback_awaiting_rating: { member: string; thumb: 'up' | 'down'; text: string } | null;
   // chat and call
   show_emoji_photo: boolean;
   show_chat_emojis: boolean;
@@ -162,6 +164,7 @@ function defaults(): Omit<StateValues, UndefaultedStateKey> {
     show_aboutme_translation: false,
     show_lookingfor_translation: false,
     report_message: '',
+    feedback_awaiting_rating: null,
     show_emoji_photo: false,
     show_chat_emojis: false,
     show_chat_private_photos: false,

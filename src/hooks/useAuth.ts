@@ -84,6 +84,7 @@ const MEMBER_STATE_KEYS: readonly StateKey[] = [
   'attached_photo',
   'photos_in_messages',
   'report_message',
+  'feedback_awaiting_rating',
   'user_email',
   'user_id',
 ];

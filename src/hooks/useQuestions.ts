@@ -7,7 +7,8 @@ import type { PersonalityResultEmail } from '@utils/personalityResultEmail';
 import { scorePersonality } from '@utils/personalityScoring';
 import type { PersonalityScores } from '@utils/personalityScoring';
 
-import { currentUserKey } from './currentUser';
+import { CLIENT_KEY, createOnce } from './createKeys';
+import { currentUserKey, getMe } from './currentUser';
 import type { User } from './userFields';
 import { mergeWhileSignedIn } from './useCurrentUser';
 
@@ -163,7 +164,11 @@ export async function calculatePersonalityTest(
 }
 
 export async function emailResult(email: PersonalityResultEmail): Promise<unknown> {
-  return requireService('emails').create(email);
+  // Sent again after a time-out, the same mail keeps its key and goes out once.
+  const item = ['email', getMe(), JSON.stringify(email)].join('\u0000');
+  return createOnce(item, (key) =>
+    requireService('emails').create({ ...email, [CLIENT_KEY]: key }),
+  );
 }
 
 const namespace = {

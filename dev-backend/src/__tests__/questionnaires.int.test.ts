@@ -202,17 +202,18 @@ describe('translations', () => {
 });
 
 describe('emails', () => {
+  const trait = {
+    title: 'Extroversion',
+    percentage: 50,
+    inOtherWords: 'Sociable (Extroversion)',
+    description: 'About the trait.',
+    rating: 'moderate',
+    conclusions: 'You got a score of 50% which is considered moderate. Fine.',
+    descriptions: { d1: { interpretation: 'A', explanation: 'B' } },
+  };
+
   test('the personality result goes to the caller and is kept in the outbox', async () => {
     const c = await member(1);
-    const trait = {
-      title: 'Extroversion',
-      percentage: 50,
-      inOtherWords: 'Sociable (Extroversion)',
-      description: 'About the trait.',
-      rating: 'moderate',
-      conclusions: 'You got a score of 50% which is considered moderate. Fine.',
-      descriptions: { d1: { interpretation: 'A', explanation: 'B' } },
-    };
     await c.app.service('emails').create({
       e: trait, a: trait, c: trait, n: trait, o: trait, template: 'personality-test',
     }); // prettier-ignore
@@ -224,6 +225,21 @@ describe('emails', () => {
         data: expect.objectContaining({ e: trait }),
       }),
     ]);
+  });
+
+  test('sent again with its key after a time-out, the result goes out once', async () => {
+    const c = await member(5);
+    const mail = {
+      e: trait, a: trait, c: trait, n: trait, o: trait,
+      template: 'personality-test', clientKey: 'mail-key-0001',
+    }; // prettier-ignore
+    await c.app.service('emails').create(mail);
+    await c.app.service('emails').create(mail);
+    const mails = await backend().admin<Doc[]>('GET', `/emails?to=${demoMember(5).email}`);
+    expect(mails).toHaveLength(1);
+    await expect(
+      c.app.service('emails').create({ ...mail, e: { ...trait, percentage: 10 } }),
+    ).rejects.toMatchObject({ code: 409 });
   });
 });
 

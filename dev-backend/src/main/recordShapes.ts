@@ -366,6 +366,7 @@ export const RECORD_SHAPES: Record<string, Partial<Record<Method, Shape>>> = {
       n: TRAIT,
       o: TRAIT,
       template: oneOf('personality-test'),
+      clientKey,
     },
   },
   videocalls: {

@@ -1,12 +1,14 @@
 import { ComsRestClient } from '@core/RestClient';
 import type { RestService } from '@core/RestClient';
 import { feedbackPayload } from '@pages/Tabs/Settings/ContactUs/feedbackPayload';
+import { buildPersonalityResultEmail } from '@utils/personalityResultEmail';
 import { useFeedback } from '@utils/useFeedback';
 
 import { hookTestKit, memberRecord, THEM } from '@test-utils';
 import { RETRY_WINDOW_MS } from '../createKeys';
 import { addFavorite, deleteFavorites, removeFavorite } from '../useFavorites';
 import { addInterest } from '../useInterests';
+import { emailResult } from '../useQuestions';
 import { reportUser } from '../useUsers';
 import { sendTextMessage } from '../useChat';
 
@@ -48,6 +50,7 @@ const CREATES: [string, () => Promise<unknown>][] = [
     reason: 'Other',
     message: 'Asked me for money.',
   })],
+  ['a result mail', () => emailResult(buildPersonalityResultEmail({ e: 20, a: 10, c: 30, n: 5, o: 40 }))],
   ['a feedback', () => useFeedback().send(
     feedbackPayload('down', 'The list jumps when a message comes in.', { id: me._id, email: 'e' }),
   )],

@@ -99,6 +99,10 @@ export function registerServices(app: MainApp, context: BackendContext): MainSer
       around: { create: [onceByKey(stores[path], 'senderUser_id', caller, ignored)] },
     } as HookOptions<MainApp, unknown>);
   }
+  // The personality result mail goes to its sender: the record names them as its user.
+  app.service('emails').hooks({
+    around: { create: [onceByKey(stores.emails, 'user_id', caller)] },
+  } as HookOptions<MainApp, unknown>);
   app.use('videocalls', new VideoCallsService(), { methods: ['patch'] });
   app.use('callrelay', new CallRelayService(settings.callRelay), { methods: ['find'] });
   const calls = videocallsHooks({

@@ -15,6 +15,7 @@ import {
 import { initialToasterData } from '@components/toasterTypes';
 import type { ToasterData } from '@components/toasterTypes';
 import { SITE_NAME } from '@core/appConfig';
+import { getState, updateState } from '@core/stateStore';
 import { useUsers } from '@hooks';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
@@ -89,9 +90,6 @@ export default function FeedBackPage() {
   const [error, setError] = useState<string | null>(null);
   const [toaster, setToaster] = useState<ToasterData>(() => initialToasterData(TOASTER_ID));
   const sending = useRef(false);
-  // The feedback the server has stored while its rating is not saved yet: a retry of the same
-  // feedback only saves the rating.
-  const stored = useRef<{ thumb: ReviewRating; text: string } | null>(null);
 
   const openLiveSupport = () =>
     goTo('web_view_content_page', null, {
@@ -111,14 +109,16 @@ export default function FeedBackPage() {
     Keyboard.dismiss();
     showPageLoading('sending feedback');
     try {
-      const sent = stored.current;
-      if (sent?.thumb !== thumb || sent.text !== text) {
+      // Kept with the member, not the page: a retry after leaving and coming back only saves
+      // the rating of the feedback already stored.
+      const sent = getState('feedback_awaiting_rating');
+      if (sent?.member !== me || sent.thumb !== thumb || sent.text !== text) {
         const email = getCurrentUserSpecificInfo<string>('email') ?? '';
         await send(feedbackPayload(thumb, text, { id: me, email }));
-        stored.current = { thumb, text };
+        updateState('feedback_awaiting_rating', { member: me, thumb, text }, false);
       }
       await saveRating(me, thumb);
-      stored.current = null;
+      updateState('feedback_awaiting_rating', null, false);
     } catch (failure) {
       hidePageLoading();
       setToaster({

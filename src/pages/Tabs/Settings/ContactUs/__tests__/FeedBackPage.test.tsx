@@ -171,6 +171,30 @@ test('after the rating failed, a retry saves the rating without sending the feed
   expect(screen.getByText('Successfully sent feedback.')).toBeTruthy();
 });
 
+test('the stored feedback is remembered past the page: a retry there only saves the rating', async () => {
+  const first = await openPage();
+  usersService.patch.mockRejectedValueOnce(new Error('operation has timed out'));
+  await press('feedback-thumb-down');
+  await type(LONG_ENOUGH);
+  await send();
+  await later();
+  await first.unmount();
+
+  await openPage();
+  await press('feedback-thumb-down');
+  await type(LONG_ENOUGH);
+  await send();
+  await later();
+  expect(feedbacks.create).toHaveBeenCalledTimes(1);
+  expect(usersService.patch).toHaveBeenLastCalledWith(
+    ME._id,
+    { appReview: { reviewed: true, rating: 0 } },
+    {},
+  );
+  expect(screen.getByText('Successfully sent feedback.')).toBeTruthy();
+  expect(getState('feedback_awaiting_rating')).toBeNull();
+});
+
 test('after a time-out of the feedback, a retry sends it with the same key', async () => {
   await openPage();
   feedbacks.create.mockRejectedValueOnce(new Error('Timeout of 20000ms exceeded'));

@@ -109,7 +109,10 @@ test('a finished test opens on the result; Email Results closes, sends the recor
     await press('Email Results');
     expect(screen.queryByText('Personality Test Result')).toBeNull();
     await wait(200);
-    expect(emailsService.create).toHaveBeenCalledWith(buildPersonalityResultEmail(scores));
+    expect(emailsService.create).toHaveBeenCalledWith({
+      ...buildPersonalityResultEmail(scores),
+      clientKey: expect.any(String),
+    });
     await wait(0);
     expect(getState('page_loading')).toEqual({ show: false, message: null });
     await wait(200);
