@@ -70,7 +70,8 @@ let app: AppUnderTest;
 
 before(async () => {
   app = await startApp();
-  assert.ok(Object.keys(SWEPT).length > 0);
+  // Its type holds the list of routes whole; every entry says where its route is swept.
+  assert.ok(Object.values(SWEPT).every((where) => where !== ''));
 });
 
 after(async () => {
@@ -280,12 +281,11 @@ async function signedIn(page: Page, sweep: Sweep, n: number) {
   await page.getByTestId('tab-Browse').click();
   await page.locator('[data-testid^="member-card-"]').first().click(SLOW);
   await sweep('profile', page.getByTestId('profile-info'), [], 6);
-  const photos = page.getByTestId('gallery-link-public');
-  if (/^\d/.test((await photos.textContent()) ?? '')) {
-    await photos.click();
-    await sweep('photo list', page.getByTestId('photo-list'));
-    await back(page);
-  }
+  // The album link names its photos once the album has loaded.
+  const photos = page.getByTestId('gallery-link-public').filter({ hasText: /^\d/ });
+  await photos.click(SLOW);
+  await sweep('photo list', page.getByTestId('photo-list'));
+  await back(page);
   await page.getByTestId('match-table-link').click(SLOW);
   await sweep('match table', page.getByTestId('match-table-page'));
   await back(page);
@@ -332,9 +332,7 @@ describe('every route in both windows', { concurrency: true }, () => {
       const page = await openWindow(size);
       const sweep = sweeper(page, faults);
       await signedOut(page, sweep);
-      await page.context().clearCookies();
-      await page.evaluate(() => localStorage.clear());
-      await signedIn(page, sweep, 41 + index);
+      await signedIn(page, sweep, 42 + 2 * index);
       await page.context().close();
       await newMember(size, faults);
       assert.deepEqual(faults, []);

@@ -13,6 +13,7 @@ export {
   userKey,
 } from './useUsers';
 export type { Report, UploadForm, UserView } from './useUsers';
+export { useCachedFullUser } from './useCachedFullUser';
 export { useUserBlock } from './useUserBlock';
 export type { Block, BlockStatus, NewBlock } from './useUserBlock';
 export {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useUserBlock, useUsers } from '@hooks';
 import { goTo } from '@utils/navigationHelpers';
 import { timeFromNow } from '@utils/relativeTime';
+import { useMinuteClock } from '@utils/useMinuteClock';
 
 import type { UserStatus } from './routeParams';
 import { appFont } from './appFont';
@@ -30,6 +31,7 @@ export default function UserHeaderTitle({
   const { userInfo: onlineInfo, isLoaded: onlineLoaded } = useOnlineStatus(userId);
   const { getBlockUsers, isUserBlocked } = useUserBlock();
   const block = isUserBlocked(userId, getBlockUsers());
+  const now = useMinuteClock();
 
   if (!userId || !userInfo) return null;
 
@@ -40,7 +42,7 @@ export default function UserHeaderTitle({
       ? userStatus
       : online
         ? 'online'
-        : timeFromNow(onlineInfo?.lastOnline ?? null);
+        : timeFromNow(onlineInfo?.lastOnline ?? null, now);
   const isMe = isCurrentUser(userId);
   const shownName = isMe ? name || 'User' : headerName(userInfo, block, from, name);
   const { showDot, statusText: shownStatus } = headerStatusLine(userInfo, block, isMe, statusText);

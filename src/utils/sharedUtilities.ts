@@ -41,6 +41,7 @@ export {
 export type { LanguageInfo } from './useLanguage';
 export { firstScreenOf } from './firstScreenOf';
 export { relativeTime, timeFromNow } from './relativeTime';
+export { useMinuteClock } from './useMinuteClock';
 export { startVideoCall } from './startVideoCall';
 export { deepEqual } from './deepEqual';
 export { asRecord, hasVerifiedBlock, nonEmptyText } from './memberRecord';

@@ -71,6 +71,12 @@ function reportedValue(row: unknown, name: string): SelectPickerValue {
 
 const noop = () => {};
 
+/** The first row the list shows when it opens: the chosen row, two rows down from the top. */
+export function firstShownRow(chosen: number, rowCount: number): number {
+  if (chosen < 0 || chosen >= rowCount) return 0;
+  return Math.max(0, Math.min(chosen - 2, rowCount - VISIBLE_ROWS));
+}
+
 /**
  * The single-choice field: shows the chosen row, steps through the rows with its arrows and
  * opens a sliding list. It keeps only the chosen index; the caller keeps the value.
@@ -208,6 +214,7 @@ export default function SelectPicker<Row extends object>({
               initialNumToRender={ROWS_PER_BATCH}
               maxToRenderPerBatch={ROWS_PER_BATCH}
               getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
+              initialScrollIndex={firstShownRow(chosen, rows.length)}
               renderItem={({ item, index }) => (
                 <TouchableOpacity
                   testID={`${testID}-option-${index}`}

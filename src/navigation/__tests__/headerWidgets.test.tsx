@@ -290,3 +290,23 @@ test.each([
     expect(screen.getByTestId('user-header-status')).toHaveTextContent('5 minutes ago');
   },
 );
+
+test('the last-seen text follows the clock while the header is shown, with no new request', async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
+  const lastOnline = new Date('2026-03-01T11:58:00Z').toISOString();
+  const users = { get: jest.fn() };
+  fakeServices({});
+  jest
+    .mocked(RealtimeClient.Service('users') as unknown as { get: jest.Mock })
+    .get.mockImplementation((id: string) => {
+      users.get(id);
+      return Promise.resolve({ _id: id, profile: { name: 'Bo' }, status: 'offline', lastOnline });
+    });
+  await renderWidget(<UserHeaderTitle userId={THEM} name="Bo" from="messages" />);
+  const status = await screen.findByTestId('user-header-status');
+  expect(status).toHaveTextContent('2 minutes ago');
+  const asked = users.get.mock.calls.length;
+  await act(() => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+  expect(screen.getByTestId('user-header-status')).toHaveTextContent('12 minutes ago');
+  expect(users.get).toHaveBeenCalledTimes(asked);
+});

@@ -19,7 +19,7 @@ import {
 } from '@hooks';
 import type { Message, Participant } from '@hooks';
 import { Palette } from '@navigation/palette';
-import { DEFAULT_LANGUAGE, goTo, relativeTime } from '@utils';
+import { DEFAULT_LANGUAGE, goTo, relativeTime, useMinuteClock } from '@utils';
 
 import { bubbleColors } from './chatRules';
 import MessagePrivatePhoto from './MessagePrivatePhoto';
@@ -209,6 +209,7 @@ function MessageItem({
   disableAvatar,
 }: MessageItemProps) {
   const { width } = useWindowDimensions();
+  const now = useMinuteClock();
   // A new row shows its text first; the partner's picture and the translate button, the dearest
   // parts of a row to draw, follow in a render of their own in boxes of their size.
   // A row that was drawn as an arrival just before draws in full at once, without a blink.
@@ -316,7 +317,7 @@ function MessageItem({
         {body}
         <View style={styles.meta}>
           <Text style={[styles.time, { color: timeStampColor ?? Palette.chatTimeStamp }]}>
-            {time && !Number.isNaN(time.getTime()) ? relativeTime(time) : ''}
+            {time && !Number.isNaN(time.getTime()) ? relativeTime(time, now) : ''}
           </Text>
           <SeenTick seen={messageInfo.isSeen === true} id={id} />
         </View>

@@ -1,10 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { photoUrl } from '@core/appConfig';
-import { CachePreset } from '@core/queryCache';
-import { useCurrentUser, userKey } from '@hooks';
+import { useCachedFullUser, useCurrentUser } from '@hooks';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
@@ -41,11 +39,7 @@ export default function ViewMatchInfoPage({ userId, matchPreferenceInfo }: ViewM
   const { data: me } = useCurrentUser();
   const { countryName } = useCountry();
   // Read from the cache only: the profile page under this one keeps the record loaded.
-  const { data: other } = useQuery<User>({
-    queryKey: userKey('FULL', userId),
-    enabled: false,
-    ...CachePreset.whileShown,
-  });
+  const other = useCachedFullUser(userId);
   const info = (hasFields(matchPreferenceInfo) ? matchPreferenceInfo : {}) as MatchInfoData;
   const average = matchAverage(info);
   const colour = matchBandColor(average);

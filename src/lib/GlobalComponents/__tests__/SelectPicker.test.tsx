@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import SelectPicker from '../SelectPicker';
+import SelectPicker, { firstShownRow } from '../SelectPicker';
 
 const SMOKING = [
   { value: 'no', item: 'No' },
@@ -76,6 +76,24 @@ describe('SelectPicker', () => {
     expect(screen.queryByTestId('select-picker-list')).toBeNull();
     expect(onItemSelected).not.toHaveBeenCalled();
     expect(shown()).toHaveAccessibleName('Socially');
+  });
+
+  test('the list opens at the chosen row, two rows under its top', async () => {
+    const ages = Array.from({ length: 82 }, (_, n) => ({ value: 18 + n, label: String(18 + n) }));
+    await render(<SelectPicker data={ages} fieldNameExtract="label" defaultValue={40} />);
+    await fireEvent.press(shown());
+    expect(screen.getByTestId('select-picker-list')).toHaveProp('initialScrollIndex', 38);
+    expect(screen.getByTestId('select-picker-option-40')).toBeTruthy();
+    expect(screen.queryByTestId('select-picker-option-0')).toBeNull();
+  });
+
+  test.each([
+    ['no choice', -1, 82, 0],
+    ['the first row', 0, 82, 0],
+    ['near the end', 80, 82, 76],
+    ['a list shorter than the panel', 2, 3, 0],
+  ])('first shown row: %s', (_, chosen, count, first) => {
+    expect(firstShownRow(chosen, count)).toBe(first);
   });
 
   test('numeric values are reported as numbers', async () => {

@@ -120,3 +120,15 @@ test('my own text has no translate icon, no translation line and no avatar', asy
   expect(screen.queryByTestId('message-translation-m1')).toBeNull();
   expect(screen.queryByLabelText('Open profile')).toBeNull();
 });
+
+test('the time under a message follows the clock while the chat is open', async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
+  try {
+    await show(message({ createdAt: '2026-03-01T11:59:50Z' }));
+    expect(screen.getByText('a few seconds ago')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+    expect(screen.getByText('10 minutes ago')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

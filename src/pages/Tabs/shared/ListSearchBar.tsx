@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppTheme } from '@navigation/AppTheme';
+import { Palette } from '@navigation/palette';
 
 import ListSearchBox from './ListSearchBox';
 
@@ -13,6 +14,8 @@ export interface ListSearchBarProps {
   placeholder?: string;
   testID: string;
   filterTestID?: string;
+  /** A filter of the modal narrows the list: the button carries a dot. */
+  filterOn?: boolean;
 }
 
 /** The name search across the top of a list tab. The text lives in the field only. */
@@ -22,6 +25,7 @@ export default function ListSearchBar({
   placeholder = 'Search member...',
   testID,
   filterTestID,
+  filterOn = false,
 }: ListSearchBarProps) {
   const { height } = useWindowDimensions();
   const barHeight = Platform.OS === 'android' ? height * 0.08 : 50;
@@ -33,12 +37,16 @@ export default function ListSearchBar({
         <Pressable
           testID={filterTestID}
           accessibilityRole="button"
-          accessibilityLabel="Filter"
+          accessibilityLabel={filterOn ? 'Filter, on' : 'Filter'}
+          accessibilityState={{ selected: filterOn }}
           hitSlop={8}
           onPress={onFilterPress}
           style={styles.filter}
         >
           <MaterialIcons name="filter-list" size={28} color={AppTheme.primaryTextColor} />
+          {filterOn ? (
+            <View testID={`${filterTestID ?? testID}-on`} style={styles.filterOn} />
+          ) : null}
         </Pressable>
       ) : null}
     </View>
@@ -46,6 +54,15 @@ export default function ListSearchBar({
 }
 
 const styles = StyleSheet.create({
+  filterOn: {
+    position: 'absolute',
+    top: 0,
+    right: -2,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Palette.tabCounterBackground,
+  },
   bar: {
     width: '100%',
     flexDirection: 'row',

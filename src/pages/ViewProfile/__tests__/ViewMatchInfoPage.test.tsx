@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { currentUserKey } from '@hooks/currentUser';
 import { userKey } from '@hooks/useUsers';
@@ -69,4 +70,26 @@ test('without their preference the first table shows its head only', async () =>
   expect(screen.getByTestId('match-table-theirs')).toBeOnTheScreen();
   expect(screen.queryByTestId('match-table-theirs-row-Age')).toBeNull();
   expect(screen.getByTestId('match-table-mine-row-Age')).toBeOnTheScreen();
+});
+
+test('the page reads the cached record without a query of its own: a refetch keeps its function', async () => {
+  const client = createTestQueryClient();
+  const load = jest.fn(async () => ({ _id: THEM, profile: { name: 'Ana', gender: 'female' } }));
+  function ProfileUnder() {
+    useQuery({ queryKey: userKey('FULL', THEM), queryFn: load });
+    return null;
+  }
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderWithProviders(
+    <>
+      <ProfileUnder />
+      <ViewMatchInfoPage userId={THEM} matchPreferenceInfo={INFO} />
+    </>,
+    { client },
+  );
+  expect(await screen.findByTestId('match-table-theirs')).toBeOnTheScreen();
+  await act(() => client.invalidateQueries({ queryKey: userKey('FULL', THEM) }));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });

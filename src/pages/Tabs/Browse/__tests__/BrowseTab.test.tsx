@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { updateState } from '@core/stateStore';
+import { getQueryClient } from '@core/queryCache';
 import { currentUserKey } from '@hooks/currentUser';
+import { browseKeys } from '@hooks/useBrowse';
 
 import { createTestQueryClient, renderWithProviders } from '@test-utils';
 import BrowseTab from '../BrowseTab';
@@ -76,6 +78,19 @@ describe('BrowseTab', () => {
     expect(find).toHaveBeenCalledTimes(2);
     expect(find.mock.calls[1][0].query).toMatchObject({ 'profile.name': 'Mar' });
     expect(screen.queryByTestId(`member-card-${memberId(1)}`)).toBeNull();
+  });
+
+  test.each([
+    ['no filter', {}, false],
+    ['a name search', { 'profile.name': 'Mar' }, false],
+    ['a filter from the modal', { 'profile.gender': 'female', 'profile.country': ['ph'] }, true],
+  ])('the filter button carries its dot with %s: %p', async (_, filter, on) => {
+    const { find } = await renderTab();
+    await screen.findByTestId(`member-card-${memberId(1)}`);
+    await act(async () => getQueryClient().setQueryData(browseKeys.filter(), filter));
+    await waitFor(() => expect(find).toHaveBeenCalledTimes(Object.keys(filter).length ? 2 : 1));
+    expect(screen.queryByTestId('browse-filter-on') !== null).toBe(on);
+    expect(screen.getByTestId('browse-filter')).toHaveAccessibleName(on ? 'Filter, on' : 'Filter');
   });
 
   test('a review result written to the store shows as a toast', async () => {

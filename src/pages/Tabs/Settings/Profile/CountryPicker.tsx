@@ -3,6 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CountryFlag from '@components/CountryFlag';
+import { firstShownRow } from '@components/SelectPicker';
 import { appFont } from '@navigation/appFont';
 import { Palette } from '@navigation/palette';
 import { deepEqual } from '@utils';
@@ -89,6 +90,7 @@ function CountryPicker({
         width={width}
         rowHeight={height}
         leftPadding={leftPadding}
+        current={selectedIndex - 1}
         onSelect={(index) => {
           select(index + 1);
           setOpenPicker(false);
@@ -105,6 +107,8 @@ export interface CountryListModalProps {
   width: number;
   rowHeight: number;
   leftPadding?: number;
+  /** The index in `rows` of the shown country, where the list opens; -1 for none. */
+  current?: number;
   /** Called with the index of the tapped row in `rows`. */
   onSelect: (index: number) => void;
   onClose: () => void;
@@ -119,6 +123,7 @@ export function CountryListModal({
   width,
   rowHeight,
   leftPadding = 20,
+  current = -1,
   onSelect,
   onClose,
   detail,
@@ -143,6 +148,7 @@ export function CountryListModal({
           initialNumToRender={1}
           maxToRenderPerBatch={10}
           getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+          initialScrollIndex={firstShownRow(current, rows.length)}
           renderItem={({ item, index }) => (
             <Pressable
               testID={`country-option-${item.countryCode}`}

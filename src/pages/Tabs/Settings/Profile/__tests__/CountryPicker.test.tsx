@@ -27,7 +27,10 @@ test.each([
   expect(onCountrySelected.mock.calls.map(([value]) => value)).toEqual(reported);
 });
 
-test('a row of the list reports its code in lower case and becomes the shown country', async () => {
+const keyOf = (countryCode: string) =>
+  Number(Object.keys(countries).find((key) => countries[key].countryCode === countryCode));
+
+test('the list opens at the shown country; a row reports its code in lower case and is shown', async () => {
   const onCountrySelected = jest.fn();
   await render(
     <CountryPicker
@@ -38,9 +41,13 @@ test('a row of the list reports its code in lower case and becomes the shown cou
     />,
   );
   await fireEvent.press(screen.getByTestId('country-picker-field'));
-  await fireEvent.press(screen.getByTestId(`country-option-${code(1)}`));
-  expect(onCountrySelected).toHaveBeenCalledWith(code(1).toLowerCase());
-  expect(screen.getByTestId('country-picker-field')).toHaveTextContent(countries['1'].countryName, {
-    exact: false,
-  });
+  const us = keyOf('US');
+  expect(screen.getByTestId('country-picker-list')).toHaveProp('initialScrollIndex', us - 3);
+  expect(screen.queryByTestId(`country-option-${code(1)}`)).toBeNull();
+  await fireEvent.press(screen.getByTestId(`country-option-${code(us - 2)}`));
+  expect(onCountrySelected).toHaveBeenCalledWith(code(us - 2).toLowerCase());
+  expect(screen.getByTestId('country-picker-field')).toHaveTextContent(
+    countries[String(us - 2)].countryName,
+    { exact: false },
+  );
 });
