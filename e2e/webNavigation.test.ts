@@ -203,6 +203,8 @@ test('back on the video call page does nothing; the call ends by its own buttons
   assert.equal(await page.getByTestId('profile-action-bar').filter({ visible: true }).count(), 0);
 
   await clickInWindow(page, call.getByTestId('call-end'));
+  // The end goes to the partner alone: this page rings on until its own 45 s ring timer.
+  await call.getByTestId('call-close').waitFor({ timeout: 75_000 });
   await clickInWindow(page, call.getByTestId('call-close'));
   await onTop('profile-action-bar').waitFor(SLOW);
   await pressBack();

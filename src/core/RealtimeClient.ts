@@ -179,6 +179,17 @@ export function isRefusedSignIn(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 401;
 }
 
+/**
+ * A call refused because its session ended. A plain 401 is not one: calls made on a new
+ * connection before the sign-in is restored get it too.
+ */
+function isEndedSession(error: unknown): boolean {
+  return (
+    isRefusedSignIn(error) &&
+    (error as { data?: { reason?: unknown } }).data?.reason === 'session-ended'
+  );
+}
+
 function notifyAll<A extends unknown[]>(listeners: Set<(...args: A) => void>, ...args: A): void {
   for (const listener of [...listeners]) {
     try {
@@ -280,8 +291,8 @@ export function createRealtimeApp(url: string, options: RealtimeConnectOptions =
     error: {
       all: [
         (context: HookContext) => {
-          // A refused login is the login page's to word; any other 401 means the sign-in is gone.
-          if (context.path !== 'authentication' && isRefusedSignIn(context.error)) {
+          // A refused login is the login page's to word.
+          if (context.path !== 'authentication' && isEndedSession(context.error)) {
             notifyAll(sessionRefusedListeners, context.error);
           }
         },

@@ -22,6 +22,9 @@ export const INVALID_LOGIN = 'Invalid login';
 export const BANNED = 'This user has been banned';
 
 export const SESSION_ENDED = 'This session has ended. Please log in again.';
+/** Marks the refusal of an ended session, so a client tells it from a call made before its sign-in. */
+export const sessionEndedError = () =>
+  new NotAuthenticated(SESSION_ENDED, { reason: 'session-ended' });
 
 /**
  * Puts `userId` (= `sub`, the member's `_id`) and the member's session generation into every
@@ -44,7 +47,7 @@ class AppAuthenticationService extends AuthenticationService {
 
   async verifyAccessToken(...args: Parameters<AuthenticationService['verifyAccessToken']>) {
     const payload = await super.verifyAccessToken(...args);
-    if (!this.sessions.isOpen(payload)) throw new NotAuthenticated(SESSION_ENDED);
+    if (!this.sessions.isOpen(payload)) throw sessionEndedError();
     return payload;
   }
 

@@ -2,10 +2,9 @@
 // change starts a new generation, so the member's other sessions end, while the token of the
 // device that made the change stays good (the app keeps using it and signs in with it again
 // after a reconnect).
-import { NotAuthenticated } from '@feathersjs/errors';
 import type { HookContext, RealTimeConnection } from '@feathersjs/feathers';
 
-import { SESSION_ENDED } from './authentication';
+import { sessionEndedError } from './authentication';
 import { memberChannel } from './channels';
 import type { MainApp } from './context';
 
@@ -82,7 +81,7 @@ export function passwordChangeSessions(app: MainApp, sessions: Sessions) {
     if (!params.provider || context.result !== undefined || data?.password === undefined) return;
     if (typeof me !== 'string' || context.id === null || String(context.id) !== me) return;
     const auth = params.authentication as CallerAuth | undefined;
-    if (!auth?.payload || !sessions.isOpen(auth.payload)) throw new NotAuthenticated(SESSION_ENDED);
+    if (!auth?.payload || !sessions.isOpen(auth.payload)) throw sessionEndedError();
     const jti = auth.payload.jti;
     const undo = sessions.endAllBut(me, typeof jti === 'string' ? jti : null);
     (params as ChangeParams)[CHANGE] = { member: me, accessToken: auth.accessToken, undo };

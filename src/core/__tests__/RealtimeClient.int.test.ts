@@ -173,6 +173,12 @@ test("another device's password change: this one's next call is refused at once 
   await expect(
     wrong.authenticate({ strategy: 'local', email: demoMember(6).email, password: 'wrong' }),
   ).rejects.toMatchObject({ code: 401 });
+  // Nor is a call on a connection whose sign-in is not restored yet, as after a reconnect.
+  const unrestored = client();
+  unrestored.onSessionRefused((error) => refused.push(error));
+  await expect(unrestored.service('messages').find({ query: {} })).rejects.toMatchObject({
+    code: 401,
+  });
   expect(refused).toEqual([]);
 
   await changer.service('users').patch(demoMember(6)._id, { password: 'fresh-secret' });
