@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RealtimeClient } from '@core/RealtimeClient';
+import { UnseenTree } from '@core/signInHandOver';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { getState, removeStateListener, stateListener, updateState } from '@core/stateStore';
 
@@ -59,6 +60,23 @@ describe('the welcome-back alert', () => {
     expect(screen.queryByText('Welcome back Ann!')).toBeNull();
     expect(getState('tab_customer_alert')).toEqual(HIDDEN);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('waits while the menu mounts unseen during the sign-in hand-over, then opens', async () => {
+    updateState('tab_customer_alert', welcomeBack, false);
+    const view = await renderWithProviders(
+      <UnseenTree.Provider value>
+        <TabMenu />
+      </UnseenTree.Provider>,
+    );
+    await waitFor(() => expect(view.client.isFetching()).toBe(0));
+    expect(screen.queryByText('Welcome back Ann!', { includeHiddenElements: true })).toBeNull();
+    await view.rerender(
+      <UnseenTree.Provider value={false}>
+        <TabMenu />
+      </UnseenTree.Provider>,
+    );
+    expect(screen.getByText('Welcome back Ann!')).toBeOnTheScreen();
   });
 
   test('is shown once: the next mount after confirming opens none', async () => {
