@@ -8,7 +8,7 @@
 // while the files load, during the splash, instead of one by one the first time each runs,
 // which fell on the first signed-in screen (about 25 ms of its mount). Other browsers ignore
 // the comment.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bin, root, run } from './lib.mjs';
@@ -92,6 +92,36 @@ function deferCommonChunk(outDir) {
   writeFileSync(file, html.replace(tag[0], commonLoader(tag[1])));
 }
 
+/**
+ * Draws the splash from the HTML, before any script has loaded: the same background and mark
+ * the app's splash draws, which replaces it at its first render. The time of its first frame
+ * is kept, so that the app's splash counts its minimum time from there.
+ */
+function drawSplashFirst(outDir) {
+  const brandingDir = join(outDir, 'assets', 'src', 'assets', 'branding');
+  if (!existsSync(brandingDir)) return;
+  const files = readdirSync(brandingDir);
+  const asset = (name) => {
+    const file = files.find((candidate) =>
+      new RegExp(`^${name}\\.[0-9a-f]+\\.png$`).test(candidate),
+    );
+    return file ? `/assets/src/assets/branding/${file}` : null;
+  };
+  const background = asset('background');
+  const mark = asset('ic_notify');
+  if (!background || !mark) return;
+  const splash =
+    `<div id="root"><div style="position:absolute;inset:0;display:flex;align-items:center;` +
+    `justify-content:center;background:url('${background}') center/cover no-repeat">` +
+    `<img src="${mark}" alt="" style="width:38%;aspect-ratio:1;object-fit:contain"></div></div>` +
+    `<script>requestAnimationFrame(function () { window.__staticSplashAt = performance.now(); });</script>`;
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('<div id="root"></div>')) {
+    writeFileSync(file, html.replace('<div id="root"></div>', splash));
+  }
+}
+
 const outDir = join(root, 'dist', 'web');
 const code = await run(
   process.execPath,
@@ -100,6 +130,7 @@ const code = await run(
 );
 if (code === 0) {
   deferCommonChunk(outDir);
+  drawSplashFirst(outDir);
   hintStartScripts(outDir);
 }
 process.exit(code);
