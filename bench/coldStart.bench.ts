@@ -10,25 +10,21 @@ const TARGET_S = 0.15;
 const TARGET_FIRST_FRAME_RATIO = 2;
 const SLOW = { timeout: 30_000 };
 
-// Notes, from navigation start, the first animation frame at which the landing page is in the
-// document. Playwright's own polling backs off to half a second, too coarse for this figure.
-const LANDING_PROBE = `(() => {
+/**
+ * Page-side source that notes in `window[name]`, from navigation start, the first animation
+ * frame at which `selector` matches. Playwright's own polling backs off to half a second, too
+ * coarse for these figures.
+ */
+const frameProbe = (selector: string, name: string) => `(() => {
   const frame = () => {
-    if (document.querySelector('[data-testid="landing-page"]')) window.__landingAt = performance.now();
+    if (document.querySelector('${selector}')) window.${name} = performance.now();
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
-
-// The first animation frame from navigation start at which the page's root holds anything:
-// the splash (the app's), or the one screen (the peer's).
-const FIRST_FRAME_PROBE = `(() => {
-  const frame = () => {
-    if (document.querySelector('#root > *')) window.__firstFrameAt = performance.now();
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
+const LANDING_PROBE = frameProbe('[data-testid="landing-page"]', '__landingAt');
+// The page's root holds anything: the splash (the app's), or the one screen (the peer's).
+const FIRST_FRAME_PROBE = frameProbe('#root > *', '__firstFrameAt');
 
 const elapsedMs = (started: bigint) => Number(process.hrtime.bigint() - started) / 1e6;
 
