@@ -20,7 +20,7 @@ const cardSelector = '[data-testid^="member-card-"]';
 // The login page hands the member over 200 ms after the answer, by design; the first cards'
 // requests go out during that wait, so part of their time falls inside what is subtracted.
 const HAND_OVER_MS = 200;
-const TARGET_RATIO = 2.5;
+const TARGET_RATIO = 1.5;
 // Ten cards whose name is shown and whose photo has loaded.
 const TEN_CARDS = `Array.from(document.querySelectorAll('${cardSelector}')).filter((card) => {
   if (!${DRAWN}(card)) return false;

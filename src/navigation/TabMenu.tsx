@@ -35,8 +35,14 @@ function storedCustomerAlert(): CustomerAlert {
 /** The signed-in home screen: the tab-level overlays over the six tab pages. */
 export default function TabMenu() {
   const [customerAlert, setCustomerAlert] = useState<CustomerAlert>(storedCustomerAlert);
-  // Mounted unseen during the sign-in hand-over: no pop-up before the menu shows.
+  // Mounted unseen during the sign-in hand-over: no pop-up before the menu shows, and the
+  // alert the member gate leaves meanwhile is read when it shows.
   const unseen = useInUnseenTree();
+  const [mountedUnseen, setMountedUnseen] = useState(unseen);
+  if (mountedUnseen && !unseen) {
+    setMountedUnseen(false);
+    setCustomerAlert(storedCustomerAlert());
+  }
 
   const confirmCustomerAlert = () => {
     setCustomerAlert(HIDDEN_ALERT);

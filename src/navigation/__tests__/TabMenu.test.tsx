@@ -62,22 +62,29 @@ describe('the welcome-back alert', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  test('waits while the menu mounts unseen during the sign-in hand-over, then opens', async () => {
-    updateState('tab_customer_alert', welcomeBack, false);
-    const view = await renderWithProviders(
-      <UnseenTree.Provider value>
-        <TabMenu />
-      </UnseenTree.Provider>,
-    );
-    await waitFor(() => expect(view.client.isFetching()).toBe(0));
-    expect(screen.queryByText('Welcome back Ann!', { includeHiddenElements: true })).toBeNull();
-    await view.rerender(
-      <UnseenTree.Provider value={false}>
-        <TabMenu />
-      </UnseenTree.Provider>,
-    );
-    expect(screen.getByText('Welcome back Ann!')).toBeOnTheScreen();
-  });
+  test.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'stored %s an unseen mount of the sign-in hand-over, it opens once the menu shows',
+    async (_, before) => {
+      if (before) updateState('tab_customer_alert', welcomeBack, false);
+      const view = await renderWithProviders(
+        <UnseenTree.Provider value>
+          <TabMenu />
+        </UnseenTree.Provider>,
+      );
+      await waitFor(() => expect(view.client.isFetching()).toBe(0));
+      expect(screen.queryByText('Welcome back Ann!', { includeHiddenElements: true })).toBeNull();
+      if (!before) updateState('tab_customer_alert', welcomeBack, false);
+      await view.rerender(
+        <UnseenTree.Provider value={false}>
+          <TabMenu />
+        </UnseenTree.Provider>,
+      );
+      expect(screen.getByText('Welcome back Ann!')).toBeOnTheScreen();
+    },
+  );
 
   test('is shown once: the next mount after confirming opens none', async () => {
     updateState('tab_customer_alert', welcomeBack, false);
