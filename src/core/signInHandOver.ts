@@ -9,6 +9,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 export type SignInHandOverPhase = 'none' | 'unseen' | 'leaving';
 
 let phase: SignInHandOverPhase = 'none';
+let signIns = 0;
 let timer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
@@ -31,6 +32,7 @@ function afterNextFrame(run: () => void): void {
 /** Starts the unseen mount; after `waitMs` the signed-in screens show, then `onShown` runs. */
 export function startSignInHandOver(waitMs: number, onShown: () => void): void {
   if (timer !== null) clearTimeout(timer);
+  signIns += 1;
   setPhase('unseen');
   timer = setTimeout(() => {
     timer = null;
@@ -42,6 +44,11 @@ export function startSignInHandOver(waitMs: number, onShown: () => void): void {
       onShown();
     });
   }, waitMs);
+}
+
+/** How many logins have been answered in this run: a later one has signed a member in again. */
+export function signInCount(): number {
+  return signIns;
 }
 
 export function getSignInHandOverPhase(): SignInHandOverPhase {
