@@ -11,7 +11,7 @@ import { currentUserFields, minimalUserFields, type User } from '@hooks/userFiel
 import { DEMO_PASSWORD, demoMember, demoLogin } from '../dev-backend/src/testing';
 import { startApp, type AppUnderTest } from '../e2e/harness';
 import { median, report } from './stats';
-import { armPress, pressToFrame, traced } from './webFlow';
+import { DRAWN, armPress, pressToFrame, traced } from './webFlow';
 
 const RUNS = 5;
 const SCROLL_TARGET = 500;
@@ -20,9 +20,10 @@ const cardSelector = '[data-testid^="member-card-"]';
 // The login page hands the member over 200 ms after the answer, by design; the first cards'
 // requests go out during that wait, so part of their time falls inside what is subtracted.
 const HAND_OVER_MS = 200;
-const TARGET_RATIO = 2.5;
+const TARGET_RATIO = 1.5;
 // Ten cards whose name is shown and whose photo has loaded.
 const TEN_CARDS = `Array.from(document.querySelectorAll('${cardSelector}')).filter((card) => {
+  if (!${DRAWN}(card)) return false;
   const image = card.querySelector('[data-testid="user-card-photo"] img');
   const name = card.querySelector('[data-testid="user-card-name"]');
   return name?.textContent && image instanceof HTMLImageElement && image.complete;

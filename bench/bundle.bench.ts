@@ -5,7 +5,7 @@ import { report } from './stats';
 import { buildOneScreenPeer, projectRoot, webBuildSize } from './webBuild';
 
 const MB = 1024 * 1024;
-const TARGET_MB = 1.8;
+const TARGET_MB = 1.2;
 
 test('web bundle against a one-screen Expo web app from the same packages', async () => {
   const app = webBuildSize(join(projectRoot, 'dist', 'web'));
@@ -15,7 +15,7 @@ test('web bundle against a one-screen Expo web app from the same packages', asyn
     `web bundle (production export, minified): ${mb(app.entry)} MB loaded at start ` +
       `(target at most ${TARGET_MB} MB); one-screen Expo web app: ${mb(peer.entry)} MB; ` +
       `ratio ${(app.entry / peer.entry).toFixed(1)}x; all ${app.chunks} scripts of the export, ` +
-      `the page chunks and the crash reporter fetched later: ${mb(app.total)} MB`,
+      `the page chunks, their shared chunk and the crash reporter fetched later: ${mb(app.total)} MB`,
   );
   expect(peer.entry).toBeGreaterThan(0);
 }, 180_000);

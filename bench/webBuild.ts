@@ -2,6 +2,7 @@
 // so that the app's bundle is compared with the smallest bundle these packages can make.
 import { execFile } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -11,6 +12,8 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
@@ -46,8 +49,38 @@ export default function App() {
 }
 `;
 
-/** Exports the one-screen app in a fresh folder under bench/results and returns its sizes. */
-export async function buildOneScreenPeer(): Promise<WebBuildSize> {
+/** Serves an export's folder on a free loopback port until `visit` has settled. */
+export async function serveExport<T>(dir: string, visit: (url: string) => Promise<T>): Promise<T> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type }).end(readFileSync(file));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  try {
+    return await visit(`http://127.0.0.1:${port}`);
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+}
+
+/**
+ * Exports the one-screen app in a fresh folder under bench/results and returns its sizes;
+ * `measure` may load its export (served locally) before the folder goes.
+ */
+export async function buildOneScreenPeer(
+  measure?: (url: string) => Promise<void>,
+): Promise<WebBuildSize> {
   mkdirSync(benchOut, { recursive: true });
   const dir = mkdtempSync(join(benchOut, 'one-screen-'));
   try {
@@ -87,6 +120,7 @@ export async function buildOneScreenPeer(): Promise<WebBuildSize> {
         maxBuffer: 16 * 1024 * 1024,
       },
     );
+    if (measure) await serveExport(join(dir, 'dist'), measure);
     return webBuildSize(join(dir, 'dist'));
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -15,6 +15,16 @@ declare global {
   }
 }
 
+/**
+ * Page-side source of a test that an element is drawn: in the document and not inside a
+ * subtree kept unseen (the signed-in screens mount unseen during the login's hand-over).
+ */
+export const DRAWN = `((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))`;
+
+/** Page-side source: some element matching `selector` is drawn. */
+export const drawn = (selector: string) =>
+  `Array.from(document.querySelectorAll('${selector}')).some(${DRAWN})`;
+
 /** Arms the page to note when the element with `testID` is next pressed. */
 export async function armPress(page: Page, testID: string): Promise<void> {
   await page.evaluate((id) => {

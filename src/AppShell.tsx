@@ -9,11 +9,10 @@ import { setQueryErrorHandler } from '@core/queryCache';
 import { pushDeviceIdKey } from '@hooks/useAuth';
 import { queryErrorConsole } from '@core/queryErrorConsole';
 import PageLoadingOverlay from '@components/PageLoadingOverlay';
-import GlobalPhotoViewer from '@components/photoViewer/GlobalPhotoViewer';
-import PersonalityResultModal from '@components/questions_ui/PersonalityResultModal';
-import VerificationInfoModal from '@components/VerificationInfoModal';
 import { push } from '@platform/push';
 import { setSocialAppId } from '@platform/socialLogin';
+
+import { GlobalPhotoViewer, PersonalityResultModal, VerificationInfoModal } from './appOverlays';
 
 export const ONE_SIGNAL_PLAYER_ID_KEY = pushDeviceIdKey();
 

@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { Query } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { useCurrentUser } from '@hooks';
 import { pushDeviceIdKey } from '@hooks/useAuth';
@@ -15,6 +17,7 @@ import {
   endRefusedSession,
   realtimeEventRouter,
 } from './realtimeEventRouter';
+import { UnseenTree, useSignInHandOverPhase } from './signInHandOver';
 import SplashScreen from './SplashScreen';
 import { getState, updateState } from './stateStore';
 
@@ -73,6 +76,44 @@ export default function AppContent() {
   const ready = opened || (!isLoading && splashDone);
   if (ready && !opened) setOpened(true);
 
+  const handOver = useSignInHandOverPhase();
+
   if (!ready) return <SplashScreen delay={MIN_SPLASH_MS} onDone={() => setSplashDone(true)} />;
-  return user ? <AuthenticatedRoutes /> : <UnauthenticatedRoutes />;
+  // During the login page's hand-over the signed-in navigator mounts under it, unseen; each
+  // navigator keeps its slot, so the reveal only restyles them, and drops the signed-out one
+  // after the frame that shows the signed-in one.
+  const unseen = Boolean(user) && handOver === 'unseen';
+  const leaving = Boolean(user) && handOver === 'leaving';
+  return (
+    <>
+      {user ? (
+        <View style={unseen ? styles.unseen : styles.fill} aria-hidden={unseen}>
+          <UnseenTree.Provider value={unseen}>
+            <AuthenticatedRoutes />
+          </UnseenTree.Provider>
+        </View>
+      ) : null}
+      {!user || unseen || leaving ? (
+        <View
+          style={unseen ? StyleSheet.absoluteFill : leaving ? styles.gone : styles.fill}
+          aria-hidden={leaving}
+        >
+          <UnauthenticatedRoutes />
+        </View>
+      ) : null}
+    </>
+  );
 }
+
+const unseenLook: ViewStyle = {
+  opacity: 0,
+  pointerEvents: 'none',
+  // The browser also leaves it out of what it paints and of what a pointer can hit.
+  ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : {}),
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  unseen: { flex: 1, ...unseenLook },
+  gone: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...unseenLook },
+});

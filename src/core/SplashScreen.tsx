@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import SplashLogo from '@components/SplashLogo';
+import { splashShownAt } from '@platform/splashShownAt';
 
 const background = require('@assets/branding/background.png');
 
@@ -13,7 +14,10 @@ interface Props {
 /** Timed splash; the timer is deliberately not cancelled on unmount. */
 export default function SplashScreen({ delay = 2000, onDone }: Props) {
   useEffect(() => {
-    setTimeout(onDone, delay);
+    // The browser build draws the same splash before its scripts run: it has stood since then.
+    const drawnAt = splashShownAt();
+    const shownFor = drawnAt === null ? 0 : Math.max(0, performance.now() - drawnAt);
+    setTimeout(onDone, Math.max(0, delay - shownFor));
     // onDone is read once per delay, as the timer starts only on mount or a new delay.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [delay]);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useInUnseenTree } from '@core/signInHandOver';
 import { browserBack } from '@platform/browserBack';
 import { GestureRoot } from '@platform/gestureRoot';
 
@@ -19,10 +20,20 @@ const holdBrowserBack = () => {
 
 /** Where either stack mounts: gesture handling, the browser's back and the one navigation ref. */
 export default function RootNavigationContainer({ children }: Props) {
-  useEffect(() => browserBack.onBack(() => systemBack(rootNavigationRef)), []);
+  // A stack mounted unseen during the sign-in hand-over takes the ref, the browser's back and
+  // the document title only once it shows.
+  const unseen = useInUnseenTree();
+  useEffect(
+    () => (unseen ? undefined : browserBack.onBack(() => systemBack(rootNavigationRef))),
+    [unseen],
+  );
   return (
     <GestureRoot style={styles.fill}>
-      <NavigationContainer ref={rootNavigationRef} onStateChange={holdBrowserBack}>
+      <NavigationContainer
+        ref={unseen ? undefined : rootNavigationRef}
+        documentTitle={{ enabled: !unseen }}
+        onStateChange={unseen ? undefined : holdBrowserBack}
+      >
         {children}
       </NavigationContainer>
     </GestureRoot>

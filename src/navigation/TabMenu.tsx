@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AlertDialog from '@components/AlertDialog';
 import AppReviewPrompt from '@components/AppReviewPrompt';
 import PromoPopUp from '@components/PromoPopUp';
+import { useInUnseenTree } from '@core/signInHandOver';
 import { getState, updateState } from '@core/stateStore';
 import type { CustomerAlert } from '@core/stateStore';
 import ActivitiesTab from '@pages/Tabs/Activities/ActivitiesTab';
@@ -34,6 +35,14 @@ function storedCustomerAlert(): CustomerAlert {
 /** The signed-in home screen: the tab-level overlays over the six tab pages. */
 export default function TabMenu() {
   const [customerAlert, setCustomerAlert] = useState<CustomerAlert>(storedCustomerAlert);
+  // Mounted unseen during the sign-in hand-over: no pop-up before the menu shows, and the
+  // alert the member gate leaves meanwhile is read when it shows.
+  const unseen = useInUnseenTree();
+  const [mountedUnseen, setMountedUnseen] = useState(unseen);
+  if (mountedUnseen && !unseen) {
+    setMountedUnseen(false);
+    setCustomerAlert(storedCustomerAlert());
+  }
 
   const confirmCustomerAlert = () => {
     setCustomerAlert(HIDDEN_ALERT);
@@ -43,12 +52,12 @@ export default function TabMenu() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="tab-menu">
-      <PromoPopUp />
-      <AppReviewPrompt />
+      {unseen ? null : <PromoPopUp />}
+      {unseen ? null : <AppReviewPrompt />}
       {/* Back leaves it open: "Start Dating" is the only way out. */}
       <AlertDialog
         testID="tab-customer-alert"
-        show={customerAlert.show}
+        show={customerAlert.show && !unseen}
         title={customerAlert.title}
         description={customerAlert.description}
         enableCloseButton={false}

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { AppTheme } from './AppTheme';
 import { appFont } from './appFont';
 import FavoritesOnlineCounter from './FavoritesOnlineCounter';
-import HeaderBackButton from './HeaderBackButton';
+import { HeaderBackButton } from './backButton';
 import NavLogo from './NavLogo';
 import { Palette } from './palette';
 

@@ -2,47 +2,10 @@
 // shows, are in the entry bundle; every other page (the login page and the tab menu among
 // them) is its own chunk, fetched when the browser is idle after start-up, during the splash,
 // or when its route opens first, so that the entry bundle stays small.
-import { createElement, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { lazyComponent as lazyPage } from '@platform/lazyComponent';
 
 export { default as PushNotificationHandler } from '@navigation/PushNotificationHandler';
 export { default as LandingPage } from './Landing/LandingPage';
-
-type PageModule<C> = Promise<{ default: C }>;
-
-const loaders: (() => Promise<unknown>)[] = [];
-
-// No Suspense: a page whose chunk is in renders at once, in the same pass as before the split;
-// one opened before its chunk has arrived shows nothing until it has.
-function lazyPage<C extends ComponentType<any>>(load: () => PageModule<C>): C {
-  let loaded: C | null = null;
-  let loading: Promise<C> | null = null;
-  const once = () =>
-    (loading ??= load().then((module) => {
-      loaded = module.default;
-      return loaded;
-    }));
-  loaders.push(once);
-  function Page(props: ComponentProps<C>) {
-    const [Loaded, setLoaded] = useState<C | null>(() => loaded);
-    useEffect(() => {
-      if (Loaded) return;
-      let mounted = true;
-      void once().then((component) => {
-        if (mounted) setLoaded(() => component);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [Loaded]);
-    return Loaded ? createElement(Loaded, props) : null;
-  }
-  return Page as unknown as C;
-}
-
-/** Fetches every page chunk once the browser has nothing else to do. */
-function preloadPages(): void {
-  for (const load of loaders) load().catch(() => undefined);
-}
 
 export const TabMenu = lazyPage(() => import('@navigation/TabMenu'));
 export const LoginPage = lazyPage(() => import('./Login/LoginPage'));
@@ -104,8 +67,3 @@ export const PersonalityTestPage = lazyPage(
 export const DatingQuestionsPage = lazyPage(
   () => import('./Tabs/Settings/Profile/DatingQuestions/DatingQuestionsPage'),
 );
-
-if (typeof window !== 'undefined') {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  idle(preloadPages, { timeout: 3000 });
-}

@@ -3,12 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
+import type * as SignInHandOver from '@core/signInHandOver';
 import type * as CurrentUser from '@hooks/useCurrentUser';
 
 import AppContent from '@core/AppContent';
 import * as realtime from '@core/RealtimeClient';
 import { NO_STORED_TOKEN_MESSAGE, RealtimeClient } from '@core/RealtimeClient';
 import type { RealtimeApp, RealtimeService } from '@core/RealtimeClient';
+import { startSignInHandOver } from '@core/signInHandOver';
 import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 import { useAuth } from '@hooks/useAuth';
@@ -20,10 +22,12 @@ jest.mock('@navigation/appRoutes', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { useCurrentUser } = jest.requireActual<typeof CurrentUser>('@hooks/useCurrentUser');
+  const { useInUnseenTree: unseenTree } =
+    jest.requireActual<typeof SignInHandOver>('@core/signInHandOver');
   const navigator = (label: string) =>
     function Navigator() {
       useCurrentUser();
-      return createElement(Text, null, label);
+      return createElement(Text, null, unseenTree() ? `${label} (unseen)` : label);
     };
   return {
     AuthenticatedRoutes: navigator('signed-in navigator'),
@@ -131,6 +135,73 @@ test('a restored member gets the signed-in navigator; logout and login swap it',
   await cacheMember(client, { _id: ME });
   expect(screen.getByText('signed-in navigator')).toBeTruthy();
   expect(splashShown()).toBe(false);
+});
+
+describe('the login hand-over', () => {
+  async function signedOut() {
+    backendAnswering(100, null);
+    const view = await renderWithProviders(<AppContent />, { navigator: false });
+    await advance(2000);
+    expect(screen.getByText('signed-out navigator')).toBeTruthy();
+    return view;
+  }
+  const shown = () => ({
+    // Hidden from the screen reader too while unseen.
+    signedIn:
+      screen.queryByText(/^signed-in navigator/, { includeHiddenElements: true })?.props.children ??
+      null,
+    signedOut: screen.queryByText('signed-out navigator') !== null,
+  });
+
+  test('the signed-in navigator mounts unseen under the login page, then shows alone', async () => {
+    const { client } = await signedOut();
+    const signedOutNavigator = screen.getByText('signed-out navigator');
+    const onShown = jest.fn();
+    startSignInHandOver(200, onShown);
+    await cacheMember(client, { _id: ME });
+    expect(shown()).toEqual({ signedIn: 'signed-in navigator (unseen)', signedOut: true });
+    // The page the member looks at stays the same one, not a new mount.
+    expect(screen.getByText('signed-out navigator')).toBe(signedOutNavigator);
+    expect(screen.queryByText(/^signed-in navigator/)).toBeNull();
+    const unseenNavigator = screen.getByText(/^signed-in navigator/, {
+      includeHiddenElements: true,
+    });
+    await advance(199);
+    expect(onShown).not.toHaveBeenCalled();
+    expect(shown().signedOut).toBe(true);
+    await advance(1);
+    // Shown; the signed-out one, hidden, goes after that frame.
+    expect(screen.getByText('signed-in navigator')).toBeTruthy();
+    expect(screen.queryByText('signed-out navigator')).toBeNull();
+    expect(onShown).not.toHaveBeenCalled();
+    await advance(50);
+    expect(onShown).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual({ signedIn: 'signed-in navigator', signedOut: false });
+    expect(screen.queryByText('signed-out navigator', { includeHiddenElements: true })).toBeNull();
+    // Shown, not mounted again.
+    expect(screen.getByText(/^signed-in navigator/)).toBe(unseenNavigator);
+  });
+
+  test('a sign-out inside the wait leaves the signed-out navigator alone, and shown', async () => {
+    const { client } = await signedOut();
+    startSignInHandOver(200, () => undefined);
+    await cacheMember(client, { _id: ME });
+    await act(async () => {
+      const done = useAuth().useLogout();
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    });
+    expect(shown()).toEqual({ signedIn: null, signedOut: true });
+  });
+
+  test('a refused login mounts nothing behind the login page', async () => {
+    await signedOut();
+    startSignInHandOver(200, () => undefined);
+    await advance(0);
+    expect(shown()).toEqual({ signedIn: null, signedOut: true });
+    await advance(250);
+    expect(shown()).toEqual({ signedIn: null, signedOut: true });
+  });
 });
 
 test('a reconnect reloads the server data shown, not list filters or the navigation handle', async () => {

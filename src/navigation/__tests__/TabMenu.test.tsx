@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RealtimeClient } from '@core/RealtimeClient';
+import { UnseenTree } from '@core/signInHandOver';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { getState, removeStateListener, stateListener, updateState } from '@core/stateStore';
 
@@ -60,6 +61,30 @@ describe('the welcome-back alert', () => {
     expect(getState('tab_customer_alert')).toEqual(HIDDEN);
     expect(listener).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'stored %s an unseen mount of the sign-in hand-over, it opens once the menu shows',
+    async (_, before) => {
+      if (before) updateState('tab_customer_alert', welcomeBack, false);
+      const view = await renderWithProviders(
+        <UnseenTree.Provider value>
+          <TabMenu />
+        </UnseenTree.Provider>,
+      );
+      await waitFor(() => expect(view.client.isFetching()).toBe(0));
+      expect(screen.queryByText('Welcome back Ann!', { includeHiddenElements: true })).toBeNull();
+      if (!before) updateState('tab_customer_alert', welcomeBack, false);
+      await view.rerender(
+        <UnseenTree.Provider value={false}>
+          <TabMenu />
+        </UnseenTree.Provider>,
+      );
+      expect(screen.getByText('Welcome back Ann!')).toBeOnTheScreen();
+    },
+  );
 
   test('is shown once: the next mount after confirming opens none', async () => {
     updateState('tab_customer_alert', welcomeBack, false);

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SetToasterData } from '@components/Toaster';
-import { notifyingAtOnce } from '@core/queryCache';
+import { startSignInHandOver } from '@core/signInHandOver';
 import { updateState } from '@core/stateStore';
-import { loginCredentials, mergeCurrentUser, useAuth, useUsers } from '@hooks';
+import { getCurrentUserId, loginCredentials, mergeCurrentUser, useAuth, useUsers } from '@hooks';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
@@ -18,7 +18,7 @@ import SwitchFormFooter from '@pages/SignedOut/shared/SwitchFormFooter';
 import { askBrowseCardsAhead } from '@pages/Tabs/Browse/askBrowseCardsAhead';
 import { useBelowHeaderHeight } from '@pages/SignedOut/shared/useBelowHeaderHeight';
 import { useCredentials } from '@pages/SignedOut/shared/useCredentials';
-import { firstScreenOf, goTo } from '@utils';
+import { firstScreenOf } from '@utils';
 
 interface Props {
   _onError: (error: unknown) => void;
@@ -58,17 +58,14 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
     };
   }, [setEmail, setPassword]);
 
-  // Hands the member to the signed-in navigator; the follow-up patches must not hold it up.
-  const handOver = (user: User) => {
+  // Once the signed-in screens show; these patches must not hold them up.
+  const followUp = (user: User) => {
+    // Nothing to follow up after a sign-out inside the wait.
+    if (getCurrentUserId() !== user._id) return;
     if (user.isDeactivated === true) {
-      updateState('userWasDeactivated', true, false);
       patchUserData(user._id, { isDeactivated: false, deactivatedAt: null }).catch(() => undefined);
     }
-    goTo('push_notification_handler', 'reset');
     saveMobileToken(user._id).catch(() => undefined);
-    // The reset above and the navigator swap this causes render in one pass: the signed-out
-    // stack's start gate would only be drawn to be thrown away.
-    notifyingAtOnce(() => mergeCurrentUser(user));
   };
 
   const submitLogin = async () => {
@@ -111,13 +108,16 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
       return;
     }
     updateState('page_loading', { show: false, message: null });
-    setTimeout(() => {
-      submitting.current = false;
-      handOver(user);
-    }, HAND_OVER_DELAY_MS);
-    void rememberSignIn(email, password);
-    // The hand-over's wait is idle time: the first cards the member will see load meanwhile.
+    // The first cards the member will see are asked for before the screens that show them.
     if (firstScreenOf(user)?.route === 'tab_menu') void askBrowseCardsAhead(user);
+    if (user.isDeactivated === true) updateState('userWasDeactivated', true, false);
+    // The signed-in screens mount unseen under this page during the wait, then show.
+    startSignInHandOver(HAND_OVER_DELAY_MS, () => {
+      submitting.current = false;
+      followUp(user);
+    });
+    mergeCurrentUser(user);
+    void rememberSignIn(email, password);
   };
 
   return (

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { getSignInHandOverPhase } from '@core/signInHandOver';
 import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 
@@ -30,6 +31,8 @@ jest.mock('@pages/Tabs/Browse/askBrowseCardsAhead', () => ({
   askBrowseCardsAhead: (...args: unknown[]) => mockAskBrowseCardsAhead(...(args as [])),
 }));
 
+// Past the next animation frame and the task after it.
+const FRAME_MS = 50;
 const SHORT_PASSWORD_TOAST = "The Email or Password you've entered is incorrect. Please try again.";
 
 beforeEach(async () => {
@@ -139,7 +142,7 @@ describe('validation', () => {
 describe('a successful login', () => {
   test('sends the trimmed e-mail with its capitals, shows it lower-cased, and remembers it', async () => {
     jest.useFakeTimers();
-    const { client, currentRoute, stackRoutes } = await renderForm();
+    const { client, currentRoute } = await renderForm();
     await fill('  Demo1@Example.COM ', 'demo-password');
     expect(screen.getByTestId('login-email').props.value).toBe('demo1@example.com');
     await submit();
@@ -161,19 +164,41 @@ describe('a successful login', () => {
     ).not.toContain('demo-password');
     expect(await SecureStore.getItemAsync('dating.login-password')).toBe('demo-password');
 
-    // The hand-over waits 200 ms, then the start gate alone is left in the stack.
-    expect(currentRoute()?.name).toBe(TEST_SCREEN);
+    // The member is cached at the answer, so the signed-in screens mount unseen during the
+    // 200 ms wait; the member gate shows them when it ends, and this page stays where it is.
+    expect(client.getQueryData(currentUserKey())).toEqual({ _id: ME, email: 'demo1@example.com' });
+    expect(getSignInHandOverPhase()).toBe('unseen');
     await act(async () => {
       jest.advanceTimersByTime(199);
     });
-    expect(currentRoute()?.name).toBe(TEST_SCREEN);
+    expect(getSignInHandOverPhase()).toBe('unseen');
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(stackRoutes()).toEqual(['push_notification_handler']);
-    expect(currentRoute()).toEqual({ name: 'push_notification_handler', params: {} });
+    // Shown; the follow-ups wait for the frame that shows it.
+    expect(getSignInHandOverPhase()).toBe('leaving');
+    expect(mockSaveMobileToken).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+    expect(getSignInHandOverPhase()).toBe('none');
+    expect(currentRoute()?.name).toBe(TEST_SCREEN);
     expect(mockSaveMobileToken).toHaveBeenCalledWith(ME);
-    expect(client.getQueryData(currentUserKey())).toEqual({ _id: ME, email: 'demo1@example.com' });
+    expect(mockPatchUserData).not.toHaveBeenCalled();
+  });
+
+  test('a sign-out inside the wait sends no follow-up for the member who left', async () => {
+    jest.useFakeTimers();
+    mockLogin.mockResolvedValue({ _id: ME, isDeactivated: true });
+    const { client } = await renderForm();
+    await fill('demo1@example.com', 'demo-password');
+    await submit();
+    await act(async () => {
+      client.setQueryData(currentUserKey(), null);
+      jest.advanceTimersByTime(200 + FRAME_MS);
+    });
+    expect(getSignInHandOverPhase()).toBe('none');
+    expect(mockSaveMobileToken).not.toHaveBeenCalled();
     expect(mockPatchUserData).not.toHaveBeenCalled();
   });
 
@@ -183,20 +208,21 @@ describe('a successful login', () => {
     // Neither follow-up failing may stop the sign-in.
     mockPatchUserData.mockRejectedValue(new Error('offline'));
     mockSaveMobileToken.mockRejectedValue(new Error('offline'));
-    const { client, stackRoutes } = await renderForm();
+    const { client } = await renderForm();
     await fill('demo6@example.com', 'demo-password');
     await submit();
+    // Marked before the member is cached, which the welcome back is read from.
+    expect(getState('userWasDeactivated')).toBe(true);
+    expect(client.getQueryData(currentUserKey())).toMatchObject({ _id: ME });
     await act(async () => {
-      jest.advanceTimersByTime(200);
+      jest.advanceTimersByTime(200 + FRAME_MS);
     });
 
-    expect(getState('userWasDeactivated')).toBe(true);
     expect(mockPatchUserData).toHaveBeenCalledWith(ME, {
       isDeactivated: false,
       deactivatedAt: null,
     });
-    expect(stackRoutes()).toEqual(['push_notification_handler']);
-    expect(client.getQueryData(currentUserKey())).toMatchObject({ _id: ME });
+    expect(getSignInHandOverPhase()).toBe('none');
   });
   const setUp = {
     profileSetup: { name: true, age: true, country: true, profilePicture: true, tagline: true },

@@ -5,6 +5,7 @@ import AlertDialog from '@components/AlertDialog';
 import { initialToasterData } from '@components/toasterTypes';
 import type { ToasterData } from '@components/toasterTypes';
 import { SITE_NAME } from '@core/appConfig';
+import { signInCount } from '@core/signInHandOver';
 import { getState, updateState } from '@core/stateStore';
 import { useAuth, useUsers } from '@hooks';
 import { appFont } from '@navigation/appFont';
@@ -64,8 +65,13 @@ export default function ManageAccount() {
       );
       hidePageLoading();
       if (action === 'deactivate') updateState('isDeactivated', true, false);
+      // The landing page shows as the logout starts: the clear below must not undo a sign-in
+      // made there meanwhile (the member may log in again at once).
+      const signIns = signInCount();
       await logOut();
-      setTimeout(clearLoginData, CLEAR_DELAY_MS);
+      setTimeout(() => {
+        if (signInCount() === signIns) clearLoginData();
+      }, CLEAR_DELAY_MS);
     } catch (failure) {
       running.current = false;
       // No sign-out follows: a later ban or removal by the service must sign the member out.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { startSignInHandOver } from '@core/signInHandOver';
 import { getState, updateState } from '@core/stateStore';
 import { currentUserKey } from '@hooks/currentUser';
 
@@ -67,6 +68,20 @@ test('a confirmed deactivation patches, marks the landing notice and signs out',
   expect(client.getQueryData(currentUserKey())).not.toBeNull();
   await wait(1);
   expect(client.getQueryData(currentUserKey())).toBeNull();
+});
+
+test('a login on the landing page before the clear keeps its member', async () => {
+  const client = await openPage();
+  await press('manage-account-deactivate');
+  await press('manage-account-dialog-confirm');
+  await wait(200);
+  expect(client.getQueryData(currentUserKey())).toBeNull();
+  // Answered at once: the member is cached while the logout still settles.
+  startSignInHandOver(200, () => undefined);
+  client.setQueryData(currentUserKey(), memberRecord());
+  await wait(1000);
+  await wait(200);
+  expect(client.getQueryData(currentUserKey())).toEqual(memberRecord());
 });
 
 test('a confirmed removal patches accountRemoved and leaves no landing notice', async () => {
