@@ -202,18 +202,26 @@ describe('sessions at a password change', () => {
   });
 
   test('of two changes at the same moment the first wins; the ended session is refused', async () => {
-    const first = await member(25);
-    const second = await logIn(demoMember(25).email, DEMO_PASSWORD);
-    const results = await Promise.allSettled([
-      first.app.service('users').patch(id(25), { password: 'first-secret' }),
-      second.app.service('users').patch(id(25), { password: 'second-secret' }),
-    ]);
-    expect(results[0].status).toBe('fulfilled');
-    expect(results[1]).toMatchObject({ status: 'rejected', reason: { code: 401 } });
-    await expect(first.app.service('users').get(id(25))).resolves.toMatchObject({ _id: id(25) });
-    await expect(second.app.service('users').get(id(25))).rejects.toMatchObject({ code: 401 });
-    await expect(logIn(demoMember(25).email, 'first-secret')).resolves.toBeTruthy();
-    expect(await loginRefusal(demoMember(25).email, 'second-secret')).toMatchObject({
+    const sessions = [await member(25), await logIn(demoMember(25).email, DEMO_PASSWORD)];
+    const passwords = ['first-secret', 'second-secret'];
+    const results = await Promise.allSettled(
+      sessions.map((session, n) =>
+        session.app.service('users').patch(id(25), { password: passwords[n] }),
+      ),
+    );
+    // Which one the server takes first is the sockets' race: exactly one change holds.
+    const won = results.findIndex((result) => result.status === 'fulfilled');
+    expect(won).not.toBe(-1);
+    const lost = 1 - won;
+    expect(results[lost]).toMatchObject({ status: 'rejected', reason: { code: 401 } });
+    await expect(sessions[won].app.service('users').get(id(25))).resolves.toMatchObject({
+      _id: id(25),
+    });
+    await expect(sessions[lost].app.service('users').get(id(25))).rejects.toMatchObject({
+      code: 401,
+    });
+    await expect(logIn(demoMember(25).email, passwords[won])).resolves.toBeTruthy();
+    expect(await loginRefusal(demoMember(25).email, passwords[lost])).toMatchObject({
       message: 'Invalid login',
     });
   });
