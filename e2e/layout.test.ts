@@ -59,7 +59,9 @@ test("the intro's page dots lie inside the window and follow the page", async ()
     const { y, height } = await box(dot);
     assert.ok(y + height <= PHONE.height, 'a page dot is below the window');
   }
-  // Paging on by the wheel moves the current page, its background and its dot along.
+  // Paging on by the wheel moves the current page, its background and its dot along, once the
+  // login page it replaced is gone.
+  await page.getByTestId('login-submit').waitFor({ state: 'detached', ...SLOW });
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   await page.mouse.wheel(PHONE.width, 0);
   await page.getByTestId('intro-page-2').waitFor(SLOW);
