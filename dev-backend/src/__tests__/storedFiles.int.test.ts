@@ -159,7 +159,7 @@ describe('who may load a stored picture', () => {
     const again = await member(OWNER);
     expect((await signInOf(again)).key).toBe(keys.owner);
     expect(keys.other).not.toBe(keys.owner);
-    const forged = `?key=${keys.owner.slice(0, -1)}A`;
+    const forged = `?key=${keys.owner.slice(0, -1)}${keys.owner.endsWith('A') ? 'B' : 'A'}`;
     const answer = await http(
       `${backend().imgUrl}${addresses(files['report file']).upload}${forged}`,
     );

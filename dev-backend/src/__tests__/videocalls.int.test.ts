@@ -173,7 +173,9 @@ describe("a member's new call ends the earlier one for its other side", () => {
         code: 400,
       });
     }
-    expect(types(a)).toEqual(next === callee ? ['window-mounted'] : []);
+    // The partner's event may land after the sender's answer.
+    if (next === callee) await eventually(() => expect(types(a)).toEqual(['window-mounted']));
+    else expect(types(a)).toEqual([]);
   });
 
   test('a rung member who calls another: the caller hears the decline', async () => {
