@@ -180,6 +180,12 @@ async function back(page: Page) {
   await page.goBack();
 }
 
+/** Back from the page with this test id, once it has gone. */
+async function leave(page: Page, testId: string) {
+  await back(page);
+  await page.getByTestId(testId).waitFor({ state: 'hidden', ...SLOW });
+}
+
 /** Sweeps one page and notes its faults under its name. */
 function sweeper(page: Page, faults: string[]) {
   return async (name: string, shown: Locator, titles: readonly string[] = [], turns = 20) => {
@@ -215,13 +221,14 @@ async function signedOut(page: Page, sweep: Sweep) {
   await sweep('contact us', page.getByTestId('contact-us-page'));
   await page.getByTestId('contact-us-page').getByRole('button').first().click();
   await sweep('web view', page.getByTestId('web-view-page'));
-  await back(page);
-  await back(page);
-  await page.getByTestId('login-forgot-password').click();
+  // Each back lands before the next is pressed, as a member sees the page go first.
+  await leave(page, 'web-view-page');
+  await leave(page, 'contact-us-page');
+  await page.getByTestId('login-forgot-password').click(SLOW);
   await sweep('forgot password', page.getByTestId('forgot-password-page'));
-  await back(page);
-  await back(page);
-  await page.getByTestId('landing-create-account').click();
+  await leave(page, 'forgot-password-page');
+  await leave(page, 'login-page');
+  await page.getByTestId('landing-create-account').click(SLOW);
   await sweep('signup', page.getByTestId('signup-page'));
   await page.getByTestId('signup-terms').click();
   await sweep('terms of use', page.getByTestId('terms-of-use'));
