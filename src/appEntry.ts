@@ -12,7 +12,7 @@ import {
   SERVER_URL,
 } from '@core/appConfig';
 import { RealtimeClient } from '@core/RealtimeClient';
-import { ComsRestClient, MediaRestClient } from '@core/RestClient';
+import { connectRestClients } from '@core/serviceAccess';
 import { startCrashReporter } from '@platform/crashReporter';
 
 import AppRoot from './AppRoot';
@@ -29,8 +29,7 @@ export function appEntry(): void {
   }
   enableScreens(true);
   RealtimeClient.Connect(SERVER_URL);
-  MediaRestClient.Connect(MEDIA_SERVER_URL);
-  ComsRestClient.Connect(COMS_URL);
+  connectRestClients(MEDIA_SERVER_URL, COMS_URL);
   BootSplash.setOptions({ duration: 0, fade: false });
   BootSplash.hideAsync().catch(() => undefined);
   AppRegistry.registerComponent('dating', () => AppRoot);

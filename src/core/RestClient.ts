@@ -7,6 +7,8 @@ import rest, { FetchClient } from '@feathersjs/rest-client';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { TOKEN_STORAGE_KEY, tokenStorage } from '@platform/tokenStorage';
 
+import { REST_TIMEOUT_MS, REST_TIMEOUT_NAME } from './restTimeout';
+
 type RestClientParams = Params & { connection?: RequestInit };
 
 /** What the HTTP services answer; they have no realtime events. */
@@ -14,12 +16,6 @@ export type RestService<T = Record<string, unknown>> = Omit<
   RealtimeService<T>,
   'on' | 'removeListener' | 'removeAllListeners'
 >;
-
-/** How long a call to the media or communication server may take before the app gives up. */
-export const REST_TIMEOUT_MS = 30000;
-
-/** The error of a call that got no answer in time; no server answered it, so it may be retried. */
-export const REST_TIMEOUT_NAME = 'Timeout';
 
 function timeoutError(): Error {
   return Object.assign(new Error('The server did not answer in time'), {

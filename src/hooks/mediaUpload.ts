@@ -33,7 +33,8 @@ export async function sendUpload(
   form: UploadForm,
   headers: Record<string, string | null> = {},
 ): Promise<UploadResult> {
-  const answer: unknown = await requireMediaService<UploadResult>('upload').create(form, {
+  const upload = await requireMediaService<UploadResult>('upload');
+  const answer: unknown = await upload.create(form, {
     headers: { 'content-type': 'multipart/form-data', ...headers },
   });
   if (!isUploadResult(answer)) throw new Error('The upload answered no stored file');

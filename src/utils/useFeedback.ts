@@ -37,8 +37,8 @@ async function send(payload: FeedbackPayload): Promise<unknown> {
   const item = ['feedback', payload.reference, payload.method, payload.sentiment]
     .concat(payload.message)
     .join('\u0000');
-  return createOnce(item, (key) =>
-    requireComsService('feedbacks').create({ ...payload, [CLIENT_KEY]: key }),
+  return createOnce(item, async (key) =>
+    (await requireComsService('feedbacks')).create({ ...payload, [CLIENT_KEY]: key }),
   );
 }
 

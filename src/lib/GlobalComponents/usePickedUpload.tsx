@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { REST_TIMEOUT_NAME } from '@core/RestClient';
+import { REST_TIMEOUT_NAME } from '@core/restTimeout';
 import { updateState } from '@core/stateStore';
 import { useManagePhoto } from '@hooks';
 import type { Album, Content } from '@hooks';
