@@ -77,7 +77,8 @@ const zones = [
   {
     target: SCREENS,
     from: 'src/utils',
-    except: ['./sharedUtilities.ts', './optionTables'],
+    // The landing page is in the start scripts, where the index would bring every utility.
+    except: ['./sharedUtilities.ts', './optionTables', './navigationHelpers.ts'],
     message:
       "Screens import the small utilities from their index: '@utils' (src/utils/sharedUtilities.ts).",
   },

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { withCrashReporter } from '@platform/crashReporter';
+import { withDeviceFacts } from '@platform/deviceFacts';
 
 import { ENVIRONMENT } from './appConfig';
 import { getState } from './stateStore';
@@ -41,20 +41,22 @@ export function sendCrashReport({ error, message, hint }: CrashReport): void {
     ['email', (getState('user_email') as string | null) ?? null],
     ['id', (getState('user_id') as string | null) ?? null],
     ['environment', ENVIRONMENT],
-    ['brand', Device.brand ?? null],
-    ['model', Device.modelName ?? null],
-    ['os', Device.osName ?? null],
-    ['os version', Device.osVersion ?? null],
   ];
-  withCrashReporter((reporter) => {
-    for (const [key, value] of tags) reporter.setTag(key, value);
-    reporter.setExtra('error', json);
-    reporter.addBreadcrumb({
-      category: 'error',
-      level: 'error',
-      message: error instanceof Error ? error.message : json,
-      data: hint ? { hint } : undefined,
-    });
-    reporter.captureMessage(message);
-  });
+  withCrashReporter((reporter) =>
+    withDeviceFacts((device) => {
+      for (const [key, value] of tags) reporter.setTag(key, value);
+      reporter.setTag('brand', device.brand);
+      reporter.setTag('model', device.model);
+      reporter.setTag('os', device.osName);
+      reporter.setTag('os version', device.osVersion);
+      reporter.setExtra('error', json);
+      reporter.addBreadcrumb({
+        category: 'error',
+        level: 'error',
+        message: error instanceof Error ? error.message : json,
+        data: hint ? { hint } : undefined,
+      });
+      reporter.captureMessage(message);
+    }),
+  );
 }

@@ -10,7 +10,7 @@ import type { StateKey } from '@core/stateStore';
 import { getDeviceId } from '@platform/deviceId';
 import { NAVIGATION_KEY } from '@utils/navigationHelpers';
 import { countriesKey } from '@utils/useCountry';
-import { debugInfoKey } from '@utils/useDebugInfo';
+import { debugInfoKey } from '@utils/debugInfoKey';
 
 import { dropAheadAnswers } from './aheadAnswers';
 import { currentUserKey } from './currentUser';

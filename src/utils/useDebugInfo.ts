@@ -12,12 +12,11 @@ import {
 } from '@platform/deviceInfo';
 
 import { BuildVersion } from './buildVersion';
+import { debugInfoKey } from './debugInfoKey';
 import { relativeTime, startOfDay } from './relativeTime';
 
 /** Sections of label → text, in the order the page lists them. */
 export type DebugInfo = Record<string, Record<string, string>>;
-
-export const debugInfoKey = () => ['DEBUG_INFO', 'DATA'] as const;
 
 const shown = (value: string | null | undefined) => value ?? '';
 

@@ -15,7 +15,7 @@ import { APP_VERSION, SITE_NAME } from '@core/appConfig';
 import { getState, updateState } from '@core/stateStore';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
-import { goTo } from '@utils';
+import { goTo } from '@utils/navigationHelpers';
 
 import { deactivationNotice, landingSlogan } from './landingSlogan';
 
