@@ -39,23 +39,33 @@ export async function armPress(page: Page, testID: string): Promise<void> {
   }, testID);
 }
 
-/** Milliseconds from the armed press to the first frame at which `condition` holds. */
+/**
+ * Milliseconds from the armed press to the first frame at which `condition` holds. The watch is
+ * a frame loop of the page's own, started by a plain evaluate: Playwright's `waitForFunction`
+ * first installs its injected script (about 11 ms of the page's main thread), which fell inside
+ * the timed window, on the moment the login answer came in.
+ */
 export async function pressToFrame(
   page: Page,
   condition: string,
   timeout = 30_000,
 ): Promise<number> {
-  const handle = await page.waitForFunction(
-    (source) => {
-      const holds = new Function(`return (${source})`)() as boolean;
-      return holds && window.__benchPressedAt !== undefined
-        ? performance.now() - window.__benchPressedAt
-        : false;
-    },
-    condition,
-    { polling: 'raf', timeout },
+  return page.evaluate<number, { source: string; timeout: number }>(
+    ({ source, timeout: limit }) =>
+      new Promise<number>((resolve, reject) => {
+        const holds = new Function(`return (${source})`) as () => boolean;
+        const started = performance.now();
+        const frame = () => {
+          const pressed = window.__benchPressedAt;
+          if (pressed !== undefined && holds()) resolve(performance.now() - pressed);
+          else if (performance.now() - started > limit)
+            reject(new Error(`not drawn within ${limit} ms: ${source}`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { source: condition, timeout },
   );
-  return (await handle.jsonValue()) as number;
 }
 
 /** Records Chromium's performance trace of `flow` to bench/results/<name>.trace.json. */

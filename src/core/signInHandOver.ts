@@ -10,7 +10,8 @@ export type SignInHandOverPhase = 'none' | 'unseen' | 'leaving';
 
 let phase: SignInHandOverPhase = 'none';
 let signIns = 0;
-let timer: ReturnType<typeof setTimeout> | null = null;
+// Stops the hand-over in progress, if any.
+let cancel: (() => void) | null = null;
 const listeners = new Set<() => void>();
 
 function setPhase(next: SignInHandOverPhase): void {
@@ -29,21 +30,44 @@ function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+// A frame's worth past the wait: the timer only stands in for frames that do not come (a page in
+// the background draws none).
+const FRAMELESS_GRACE_MS = 50;
+
 /** Starts the unseen mount; after `waitMs` the signed-in screens show, then `onShown` runs. */
 export function startSignInHandOver(waitMs: number, onShown: () => void): void {
-  if (timer !== null) clearTimeout(timer);
+  cancel?.();
   signIns += 1;
   setPhase('unseen');
-  timer = setTimeout(() => {
-    timer = null;
+  const due = Date.now() + waitMs;
+  let frame: number | null = null;
+  let fallback: ReturnType<typeof setTimeout> | null = null;
+  const stop = () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (fallback !== null) clearTimeout(fallback);
+    frame = null;
+    fallback = null;
+  };
+  const reveal = () => {
+    stop();
+    cancel = null;
     setPhase('leaving');
     afterNextFrame(() => {
       // A newer hand-over started meanwhile keeps its own phase.
-      if (timer !== null) return;
+      if (cancel !== null) return;
       setPhase('none');
       onShown();
     });
-  }, waitMs);
+  };
+  // The reveal runs at the start of the first frame past the wait, so it is drawn in that frame.
+  // A timer would fire late: the unseen screens' rendering queues ahead of it.
+  const onFrame = () => {
+    frame = Date.now() >= due ? null : requestAnimationFrame(onFrame);
+    if (frame === null) reveal();
+  };
+  frame = requestAnimationFrame(onFrame);
+  fallback = setTimeout(reveal, waitMs + FRAMELESS_GRACE_MS);
+  cancel = stop;
 }
 
 /** How many logins have been answered in this run: a later one has signed a member in again. */

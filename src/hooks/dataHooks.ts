@@ -1,5 +1,10 @@
 // Index of the data hooks: screens import every hook from here; each hook is re-exported as it lands.
-export { useCurrentUser, loadCurrentUser, mergeCurrentUser } from './useCurrentUser';
+export {
+  useCurrentUser,
+  loadCurrentUser,
+  mergeCurrentUser,
+  mergeCurrentUserSoon,
+} from './useCurrentUser';
 export type { CurrentUserState } from './useCurrentUser';
 export { useAuth, emailChecker, loginCredentials, SIGNUP_REFERRER } from './useAuth';
 export type { LoginCredentials, SignupData, SignupRequest } from './useAuth';

@@ -62,6 +62,31 @@ export function mergeCurrentUser(answer: Partial<User> | null | undefined): void
 }
 
 /**
+ * `mergeCurrentUser` once `ready` has settled, at most `capMs` later (without `ready`, after the
+ * current task). The write mounts the signed-in screens in one long render, and answers that
+ * come in meanwhile wait for it: what is asked for just before is let through first. Skipped
+ * when the member entry has been written meanwhile (a sign-out).
+ */
+export function mergeCurrentUserSoon(
+  answer: User,
+  ready: Promise<unknown> | null = null,
+  capMs = 0,
+): void {
+  const entryState = () =>
+    getQueryClient().getQueryCache().find({ queryKey: currentUserKey(), exact: true })?.state;
+  const before = entryState();
+  let merged = false;
+  const merge = () => {
+    if (merged) return;
+    merged = true;
+    clearTimeout(cap);
+    if (entryState() === before) mergeCurrentUser(answer);
+  };
+  const cap = setTimeout(merge, ready ? capMs : 0);
+  ready?.then(merge, merge);
+}
+
+/**
  * The merge of a patch answer, only into the member it belongs to: one that lands after a
  * sign-out must not bring the member back, nor one of the member before lie over the next.
  */

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AlertDialog from '@components/AlertDialog';
 import AppReviewPrompt from '@components/AppReviewPrompt';
 import PromoPopUp from '@components/PromoPopUp';
-import { useInUnseenTree } from '@core/signInHandOver';
+import { useInUnseenTree, useSignInHandOverPhase } from '@core/signInHandOver';
 import { getState, updateState } from '@core/stateStore';
 import type { CustomerAlert } from '@core/stateStore';
 import ActivitiesTab from '@pages/Tabs/Activities/ActivitiesTab';
@@ -35,37 +35,21 @@ function storedCustomerAlert(): CustomerAlert {
 /** The signed-in home screen: the tab-level overlays over the six tab pages. */
 export default function TabMenu() {
   const [customerAlert, setCustomerAlert] = useState<CustomerAlert>(storedCustomerAlert);
-  // Mounted unseen during the sign-in hand-over: no pop-up before the menu shows, and the
-  // alert the member gate leaves meanwhile is read when it shows.
+  // Mounted unseen during the sign-in hand-over: no pop-up before the menu shows, nor in the
+  // frame that shows it (they mount once the login page has gone), and the alert the member
+  // gate leaves meanwhile is read then.
   const unseen = useInUnseenTree();
-  const [mountedUnseen, setMountedUnseen] = useState(unseen);
-  if (mountedUnseen && !unseen) {
-    setMountedUnseen(false);
+  const handOver = useSignInHandOverPhase();
+  const held = unseen || handOver === 'leaving';
+  const [mountedHeld, setMountedHeld] = useState(held);
+  if (mountedHeld && !held) {
+    setMountedHeld(false);
     setCustomerAlert(storedCustomerAlert());
   }
 
-  const confirmCustomerAlert = () => {
-    setCustomerAlert(HIDDEN_ALERT);
-    // Only a later mount reads it; nobody listens for the dismissal.
-    updateState('tab_customer_alert', { ...HIDDEN_ALERT }, false);
-  };
-
-  return (
-    <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="tab-menu">
-      {unseen ? null : <PromoPopUp />}
-      {unseen ? null : <AppReviewPrompt />}
-      {/* Back leaves it open: "Start Dating" is the only way out. */}
-      <AlertDialog
-        testID="tab-customer-alert"
-        show={customerAlert.show && !unseen}
-        title={customerAlert.title}
-        description={customerAlert.description}
-        enableCloseButton={false}
-        buttonType="confirm"
-        buttonLabel="Start Dating"
-        background={Palette.dialogBackdropDim}
-        onConfirm={confirmCustomerAlert}
-      />
+  // The same element while the overlays change, so the tab pages are not rendered again then.
+  const tabs = useMemo(
+    () => (
       <Tab.Navigator
         initialRouteName="Browse"
         // Back from a tab returns to Browse: Favorites opens only from the header's counter.
@@ -83,6 +67,33 @@ export default function TabMenu() {
         <Tab.Screen name="Activities" component={ActivitiesTab} />
         <Tab.Screen name="Settings" component={SettingsTab} />
       </Tab.Navigator>
+    ),
+    [],
+  );
+
+  const confirmCustomerAlert = () => {
+    setCustomerAlert(HIDDEN_ALERT);
+    // Only a later mount reads it; nobody listens for the dismissal.
+    updateState('tab_customer_alert', { ...HIDDEN_ALERT }, false);
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="tab-menu">
+      {held ? null : <PromoPopUp />}
+      {held ? null : <AppReviewPrompt />}
+      {/* Back leaves it open: "Start Dating" is the only way out. */}
+      <AlertDialog
+        testID="tab-customer-alert"
+        show={customerAlert.show && !held}
+        title={customerAlert.title}
+        description={customerAlert.description}
+        enableCloseButton={false}
+        buttonType="confirm"
+        buttonLabel="Start Dating"
+        background={Palette.dialogBackdropDim}
+        onConfirm={confirmCustomerAlert}
+      />
+      {tabs}
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RealtimeClient } from '@core/RealtimeClient';
-import { UnseenTree } from '@core/signInHandOver';
+import { UnseenTree, getSignInHandOverPhase, startSignInHandOver } from '@core/signInHandOver';
 import type { RealtimeService } from '@core/RealtimeClient';
 import { getState, removeStateListener, stateListener, updateState } from '@core/stateStore';
 
@@ -85,6 +85,28 @@ describe('the welcome-back alert', () => {
       expect(screen.getByText('Welcome back Ann!')).toBeOnTheScreen();
     },
   );
+
+  test('the frame that shows the menu opens no pop-up yet; the one after it does', async () => {
+    jest.useFakeTimers();
+    updateState('tab_customer_alert', welcomeBack, false);
+    startSignInHandOver(200, () => undefined);
+    const menu = (unseen: boolean) => (
+      <UnseenTree.Provider value={unseen}>
+        <TabMenu />
+      </UnseenTree.Provider>
+    );
+    const view = await renderWithProviders(menu(true));
+    for (let ms = 0; ms < 300 && getSignInHandOverPhase() === 'unseen'; ms += 1) {
+      await act(() => jest.advanceTimersByTime(1));
+    }
+    expect(getSignInHandOverPhase()).toBe('leaving');
+    await view.rerender(menu(false));
+    expect(screen.queryByText('Welcome back Ann!')).toBeNull();
+    await act(() => jest.advanceTimersByTime(40));
+    expect(getSignInHandOverPhase()).toBe('none');
+    expect(screen.getByText('Welcome back Ann!')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
 
   test('is shown once: the next mount after confirming opens none', async () => {
     updateState('tab_customer_alert', welcomeBack, false);

@@ -4,7 +4,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SetToasterData } from '@components/Toaster';
 import { startSignInHandOver } from '@core/signInHandOver';
 import { updateState } from '@core/stateStore';
-import { getCurrentUserId, loginCredentials, mergeCurrentUser, useAuth, useUsers } from '@hooks';
+import {
+  getCurrentUserId,
+  loginCredentials,
+  mergeCurrentUserSoon,
+  useAuth,
+  useUsers,
+} from '@hooks';
 import type { User } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { appFont } from '@navigation/appFont';
@@ -28,6 +34,8 @@ interface Props {
 const SHORT_PASSWORD_TOAST = "The Email or Password you've entered is incorrect. Please try again.";
 const MIN_PASSWORD_LENGTH = 6;
 const HAND_OVER_DELAY_MS = 200;
+// At most this much of the wait goes by before the signed-in screens start to mount.
+const CARDS_AHEAD_HOLD_MS = 60;
 
 export default function LoginCredentialsForm({ _onError, setToasterData }: Props) {
   const { width } = useWindowDimensions();
@@ -97,26 +105,28 @@ export default function LoginCredentialsForm({ _onError, setToasterData }: Props
     if (nextEmailError !== null || passwordFailed) return;
 
     submitting.current = true;
-    const credentials = loginCredentials(email, password);
+    // The request goes out before the overlay's render.
+    const answer = login(loginCredentials(email, password));
     updateState('page_loading', { show: true, message: 'logging in' });
     let user: User;
     try {
-      user = await login(credentials);
+      user = await answer;
     } catch (error) {
       submitting.current = false;
       routeSignInFailure(error, _onError);
       return;
     }
     updateState('page_loading', { show: false, message: null });
-    // The first cards the member will see are asked for before the screens that show them.
-    if (firstScreenOf(user)?.route === 'tab_menu') void askBrowseCardsAhead(user);
+    // The first cards the member will see are asked for before the screens that show them,
+    // which mount once their records are in (their answers would wait for that render).
+    const cardsAhead = firstScreenOf(user)?.route === 'tab_menu' ? askBrowseCardsAhead(user) : null;
     if (user.isDeactivated === true) updateState('userWasDeactivated', true, false);
     // The signed-in screens mount unseen under this page during the wait, then show.
     startSignInHandOver(HAND_OVER_DELAY_MS, () => {
       submitting.current = false;
       followUp(user);
     });
-    mergeCurrentUser(user);
+    mergeCurrentUserSoon(user, cardsAhead, CARDS_AHEAD_HOLD_MS);
     void rememberSignIn(email, password);
   };
 

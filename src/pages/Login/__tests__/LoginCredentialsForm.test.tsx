@@ -164,10 +164,15 @@ describe('a successful login', () => {
     ).not.toContain('demo-password');
     expect(await SecureStore.getItemAsync('dating.login-password')).toBe('demo-password');
 
-    // The member is cached at the answer, so the signed-in screens mount unseen during the
-    // 200 ms wait; the member gate shows them when it ends, and this page stays where it is.
-    expect(client.getQueryData(currentUserKey())).toEqual({ _id: ME, email: 'demo1@example.com' });
+    // The member is cached just after the answer (once the requests asked for then have gone
+    // out), so the signed-in screens mount unseen during the 200 ms wait; the member gate shows
+    // them when it ends, and this page stays where it is.
     expect(getSignInHandOverPhase()).toBe('unseen');
+    expect(client.getQueryData(currentUserKey())).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(client.getQueryData(currentUserKey())).toEqual({ _id: ME, email: 'demo1@example.com' });
     await act(async () => {
       jest.advanceTimersByTime(199);
     });
@@ -187,20 +192,28 @@ describe('a successful login', () => {
     expect(mockPatchUserData).not.toHaveBeenCalled();
   });
 
-  test('a sign-out inside the wait sends no follow-up for the member who left', async () => {
-    jest.useFakeTimers();
-    mockLogin.mockResolvedValue({ _id: ME, isDeactivated: true });
-    const { client } = await renderForm();
-    await fill('demo1@example.com', 'demo-password');
-    await submit();
-    await act(async () => {
-      client.setQueryData(currentUserKey(), null);
-      jest.advanceTimersByTime(200 + FRAME_MS);
-    });
-    expect(getSignInHandOverPhase()).toBe('none');
-    expect(mockSaveMobileToken).not.toHaveBeenCalled();
-    expect(mockPatchUserData).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['before the member is cached', false],
+    ['after the member is cached', true],
+  ])(
+    'a sign-out inside the wait, %s, stays signed out and sends no follow-up',
+    async (_, cached) => {
+      jest.useFakeTimers();
+      mockLogin.mockResolvedValue({ _id: ME, isDeactivated: true });
+      const { client } = await renderForm();
+      await fill('demo1@example.com', 'demo-password');
+      await submit();
+      await act(async () => {
+        if (cached) jest.advanceTimersByTime(0);
+        client.setQueryData(currentUserKey(), null);
+        jest.advanceTimersByTime(200 + FRAME_MS);
+      });
+      expect(client.getQueryData(currentUserKey())).toBeNull();
+      expect(getSignInHandOverPhase()).toBe('none');
+      expect(mockSaveMobileToken).not.toHaveBeenCalled();
+      expect(mockPatchUserData).not.toHaveBeenCalled();
+    },
+  );
 
   test('a deactivated member is re-activated and marked for the welcome back', async () => {
     jest.useFakeTimers();
@@ -213,6 +226,10 @@ describe('a successful login', () => {
     await submit();
     // Marked before the member is cached, which the welcome back is read from.
     expect(getState('userWasDeactivated')).toBe(true);
+    expect(client.getQueryData(currentUserKey())).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
     expect(client.getQueryData(currentUserKey())).toMatchObject({ _id: ME });
     await act(async () => {
       jest.advanceTimersByTime(200 + FRAME_MS);
@@ -241,6 +258,33 @@ describe('a successful login', () => {
     await submit();
     // Asked at the answer, before the hand-over.
     expect(mockAskBrowseCardsAhead.mock.calls).toEqual(asked ? [[member]] : []);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+  });
+  test.each([
+    ['once the first cards are in', 20, 20],
+    ['60 ms into the wait while they are not', null, 60],
+  ])('the screens mount %s', async (_, arrivesAt, cachedAt) => {
+    jest.useFakeTimers();
+    mockLogin.mockResolvedValue({ _id: ME, ...setUp });
+    mockAskBrowseCardsAhead.mockImplementation(
+      () =>
+        new Promise<undefined>((resolve) => {
+          if (arrivesAt !== null) setTimeout(() => resolve(undefined), arrivesAt);
+        }),
+    );
+    const { client } = await renderForm();
+    await fill('demo1@example.com', 'demo-password');
+    await submit();
+    await act(async () => {
+      jest.advanceTimersByTime(cachedAt - 1);
+    });
+    expect(client.getQueryData(currentUserKey())).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(client.getQueryData(currentUserKey())).toMatchObject({ _id: ME });
     await act(async () => {
       jest.advanceTimersByTime(200);
     });

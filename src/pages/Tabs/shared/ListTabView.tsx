@@ -1,12 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 
 import EmptyListView from '@components/EmptyListView';
 import ErrorRetryView from '@components/ErrorRetryView';
 import ListReloadControl from '@components/ListReloadControl';
 import { LIST_WINDOW_SCREENS } from '@components/listWindow';
+import { getSignInHandOverPhase } from '@core/signInHandOver';
 import { AppTheme } from '@navigation/AppTheme';
 
 import { QUERY_ERROR } from './queryErrorLook';
@@ -98,8 +106,18 @@ export default function ListTabView<Extra extends object = object>({
     [rowLength],
   );
 
+  // Mounted unseen during the sign-in hand-over, nothing is drawn until it shows: the rows the
+  // window keeps from the top (the screen and the part below it) render at once, not one batch
+  // per frame, and not a frame after the screen around them.
+  // Read once, not followed: the reveal must not render the lists again.
+  const [unseen] = useState(() => getSignInHandOverPhase() === 'unseen');
+  const { height } = useWindowDimensions();
+  const [initialRows] = useState(() =>
+    unseen ? Math.ceil((((LIST_WINDOW_SCREENS + 1) / 2) * height) / rowLength) : 1,
+  );
+
   const mode = listTabViewMode(state, noMatchOnlySearch);
-  const drawn = useDrawnAfterFirstFrame(mode === 'list' && state.ids.length > 0);
+  const drawn = useDrawnAfterFirstFrame(mode === 'list' && state.ids.length > 0 && !unseen);
   if (!drawn) return <View style={styles.fill} />;
 
   if (mode === 'loading') {
@@ -149,7 +167,7 @@ export default function ListTabView<Extra extends object = object>({
         getItemLayout={getItemLayout}
         onEndReached={state._onLoadMore}
         onEndReachedThreshold={0.2}
-        initialNumToRender={1}
+        initialNumToRender={initialRows}
         windowSize={LIST_WINDOW_SCREENS}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={1}

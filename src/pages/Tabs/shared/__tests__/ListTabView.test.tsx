@@ -1,5 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { startSignInHandOver } from '@core/signInHandOver';
 
 import type { FilterablePagedIdList, FilterableListResult } from '@hooks/usePagedIdList';
 
@@ -193,4 +195,21 @@ describe('useListTabState', () => {
     expect(hook.current.hasFilter).toBe(hasFilter);
     expect(hook.current.isSearch).toBe(isSearch);
   });
+});
+
+test.each([
+  // 300 px rows: the window keeps the 2.5 screens from the top.
+  [
+    'mounted unseen behind the login page, the window of rows renders at once',
+    true,
+    Math.ceil((2.5 * Dimensions.get('window').height) / 300),
+  ],
+  ['mounted in view, one row a frame after the screen', false, 1],
+])('%s', async (_, unseen, initialRows) => {
+  jest.useFakeTimers();
+  if (unseen) startSignInHandOver(200, () => undefined);
+  await render(listView(state({ ids: ['a', 'b'] })));
+  expect(screen.queryByTestId('test-list') !== null).toBe(unseen);
+  await act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByTestId('test-list').props.initialNumToRender).toBe(initialRows);
 });
