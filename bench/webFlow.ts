@@ -40,10 +40,13 @@ export async function armPress(page: Page, testID: string): Promise<void> {
 }
 
 /**
- * Milliseconds from the armed press to the first frame at which `condition` holds. The watch is
- * a frame loop of the page's own, started by a plain evaluate: Playwright's `waitForFunction`
- * first installs its injected script (about 11 ms of the page's main thread), which fell inside
- * the timed window, on the moment the login answer came in.
+ * Milliseconds from the armed press to the frame that first draws what `condition` holds: it is
+ * checked in each frame's rendering step, after the frame's animation callbacks and layout and
+ * before its paint (the callback of a resize observer on a probe element resized every frame).
+ * A check in an animation callback of the bench's own saw the app's changes of that frame only
+ * one frame later when it ran first. The watch is started by a plain evaluate: Playwright's
+ * `waitForFunction` first installs its injected script (about 11 ms of the page's main thread),
+ * which fell inside the timed window, on the moment the login answer came in.
  */
 export async function pressToFrame(
   page: Page,
@@ -55,12 +58,34 @@ export async function pressToFrame(
       new Promise<number>((resolve, reject) => {
         const holds = new Function(`return (${source})`) as () => boolean;
         const started = performance.now();
-        const frame = () => {
+        const probe = document.createElement('div');
+        probe.style.cssText =
+          'position:fixed;left:-10px;top:0;width:1px;height:1px;pointer-events:none;';
+        document.body.appendChild(probe);
+        let finished = false;
+        const finish = () => {
+          finished = true;
+          observer.disconnect();
+          probe.remove();
+        };
+        const observer = new ResizeObserver(() => {
           const pressed = window.__benchPressedAt;
-          if (pressed !== undefined && holds()) resolve(performance.now() - pressed);
-          else if (performance.now() - started > limit)
+          if (finished || pressed === undefined || !holds()) return;
+          finish();
+          resolve(performance.now() - pressed);
+        });
+        observer.observe(probe);
+        let wide = false;
+        const frame = () => {
+          if (finished) return;
+          if (performance.now() - started > limit) {
+            finish();
             reject(new Error(`not drawn within ${limit} ms: ${source}`));
-          else requestAnimationFrame(frame);
+            return;
+          }
+          wide = !wide;
+          probe.style.width = wide ? '2px' : '1px';
+          requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
