@@ -6,7 +6,7 @@ import { photoUrl } from '@core/appConfig';
 import { useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { pictureFill } from '@platform/pictureFill';
+import FittedPicture from '@platform/fittedPicture';
 
 import { memberDisplay } from './memberDisplay';
 import type { SilhouetteGender } from './memberDisplay';
@@ -51,19 +51,13 @@ function AvatarPicture({ ownerId, photoId, gender }: PictureProps) {
   return (
     <>
       {!loaded ? (
-        <Image
-          testID="user-avatar-silhouette"
-          source={SILHOUETTES[gender]}
-          style={pictureFill}
-          resizeMode="contain"
-        />
+        <FittedPicture testID="user-avatar-silhouette" source={SILHOUETTES[gender]} />
       ) : null}
       {uri && !failed ? (
-        <Image
+        <FittedPicture
           testID="user-avatar-photo"
           source={{ uri }}
-          style={[pictureFill, !loaded && styles.loading]}
-          resizeMode="contain"
+          hidden={!loaded}
           onLoad={() => setLoaded(true)}
           // A missing or broken photo leaves the silhouette in place.
           onError={() => {
@@ -162,7 +156,6 @@ const styles = StyleSheet.create({
   admin: { backgroundColor: AppTheme.primary, alignItems: 'center', justifyContent: 'center' },
   placeholder: { backgroundColor: Palette.avatarPlaceholder },
   clip: { overflow: 'hidden' },
-  loading: { opacity: 0 },
   dot: {
     position: 'absolute',
     right: DOT_INSET,
