@@ -7,6 +7,7 @@ import EmptyListView from '@components/EmptyListView';
 import ErrorRetryView from '@components/ErrorRetryView';
 import ListReloadControl from '@components/ListReloadControl';
 import { LIST_WINDOW_SCREENS } from '@components/listWindow';
+import StableListCell from '@components/StableListCell';
 import { AppTheme } from '@navigation/AppTheme';
 
 import { QUERY_ERROR } from './queryErrorLook';
@@ -143,6 +144,8 @@ export default function ListTabView<Extra extends object = object>({
         data={state.ids}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        // A grid's row items are fresh arrays on every render: nothing to keep there.
+        CellRendererComponent={numColumns === 1 ? StableListCell : undefined}
         extraData={extraRowProps}
         numColumns={numColumns}
         key={`columns-${numColumns}`}
