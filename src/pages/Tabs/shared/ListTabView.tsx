@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
@@ -57,6 +57,18 @@ function listTabViewMode(state: ListTabViewState, noMatchOnlySearch = false): Li
 
 const keyExtractor = (id: string) => id;
 
+const NO_IDS: string[] = [];
+
+/**
+ * The ids a one-column list draws. A page that arrives later is drawn in a render that yields
+ * to the browser: the rows it brings into the window all mounted in the task of its answer and
+ * made long frames. The first page is drawn at once; grids are left as they were.
+ */
+function useShownIds(ids: string[], oneColumn: boolean): string[] {
+  const later = useDeferredValue(oneColumn ? ids : NO_IDS);
+  return oneColumn && later.length > 0 ? later : ids;
+}
+
 /**
  * False for the first frame of a list whose rows are already there when it mounts (answers
  * asked for ahead of the tab menu): the screen around it paints first, the rows a frame later.
@@ -99,6 +111,7 @@ export default function ListTabView<Extra extends object = object>({
     [rowLength],
   );
 
+  const shownIds = useShownIds(state.ids, numColumns === 1);
   const mode = listTabViewMode(state, noMatchOnlySearch);
   const drawn = useDrawnAfterFirstFrame(mode === 'list' && state.ids.length > 0);
   if (!drawn) return <View style={styles.fill} />;
@@ -141,7 +154,7 @@ export default function ListTabView<Extra extends object = object>({
       <ListReloadControl onReload={state._onRefresh} />
       <FlatList
         testID={testID}
-        data={state.ids}
+        data={shownIds}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         // A grid's row items are fresh arrays on every render: nothing to keep there.
