@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -6,7 +6,7 @@ import { photoUrl } from '@core/appConfig';
 import { useUserBlock } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
 import { Palette } from '@navigation/palette';
-import { pictureFill } from '@platform/pictureFill';
+import FittedPicture from '@platform/fittedPicture';
 
 import { memberDisplay } from './memberDisplay';
 import type { SilhouetteGender } from './memberDisplay';
@@ -32,6 +32,8 @@ export interface UserAvatarProps {
   /** Draw the service's own mark instead of a member. */
   fromAdmin?: boolean;
   borderRadius?: 'circle' | 'semi-circle';
+  /** The member is not known yet (the row's own record loads): the grey box, nothing asked. */
+  pending?: boolean;
 }
 
 const DOT_SIZE = 12;
@@ -44,26 +46,21 @@ interface PictureProps {
 }
 
 // Keyed by the photo address by its parent, so a new photo starts again from the silhouette.
-function AvatarPicture({ ownerId, photoId, gender }: PictureProps) {
+// Kept as drawn when only the online ring around it changes.
+const AvatarPicture = memo(function AvatarPicture({ ownerId, photoId, gender }: PictureProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const uri = ownerId && photoId ? photoUrl(ownerId, photoId, '200x200') : null;
   return (
     <>
       {!loaded ? (
-        <Image
-          testID="user-avatar-silhouette"
-          source={SILHOUETTES[gender]}
-          style={pictureFill}
-          resizeMode="contain"
-        />
+        <FittedPicture testID="user-avatar-silhouette" source={SILHOUETTES[gender]} />
       ) : null}
       {uri && !failed ? (
-        <Image
+        <FittedPicture
           testID="user-avatar-photo"
           source={{ uri }}
-          style={[pictureFill, !loaded && styles.loading]}
-          resizeMode="contain"
+          hidden={!loaded}
           onLoad={() => setLoaded(true)}
           // A missing or broken photo leaves the silhouette in place.
           onError={() => {
@@ -74,7 +71,7 @@ function AvatarPicture({ ownerId, photoId, gender }: PictureProps) {
       ) : null}
     </>
   );
-}
+});
 
 /** Another member's profile photo, or the gender silhouette, with the online ring and dot. */
 export default function UserAvatar({
@@ -83,6 +80,7 @@ export default function UserAvatar({
   showOnlineIndicator = true,
   fromAdmin = false,
   borderRadius = 'circle',
+  pending = false,
 }: UserAvatarProps) {
   const { width: windowWidth } = useWindowDimensions();
   const { getBlockUsers, isUserBlocked } = useUserBlock();
@@ -110,12 +108,13 @@ export default function UserAvatar({
     );
   }
 
+  const placeholder = <View testID="user-avatar-placeholder" style={[box, styles.placeholder]} />;
+  if (pending) return placeholder;
+
   return (
     <UserMinimalInfo userId={userId}>
       {({ userInfo, isError }) => {
-        if (userInfo === null && !isError) {
-          return <View testID="user-avatar-placeholder" style={[box, styles.placeholder]} />;
-        }
+        if (userInfo === null && !isError) return placeholder;
         const shown = memberDisplay(userInfo, isUserBlocked(userId, blocks));
         const picture = (ringColor: string | null) => (
           <View style={{ width, height }}>
@@ -162,7 +161,6 @@ const styles = StyleSheet.create({
   admin: { backgroundColor: AppTheme.primary, alignItems: 'center', justifyContent: 'center' },
   placeholder: { backgroundColor: Palette.avatarPlaceholder },
   clip: { overflow: 'hidden' },
-  loading: { opacity: 0 },
   dot: {
     position: 'absolute',
     right: DOT_INSET,

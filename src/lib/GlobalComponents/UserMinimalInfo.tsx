@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { useUsers } from '@hooks';
@@ -28,5 +29,12 @@ export default function UserMinimalInfo({ userId, children }: UserMinimalInfoPro
   // (a malformed parent record) has nothing to wait for.
   const failed =
     record === null && (!userId || isError || (userInfo !== undefined && userInfo !== null));
-  return <>{children({ userInfo: record, isError: failed })}</>;
+  // An answer is drawn in a render that yields to the browser: the records of a page of rows
+  // arrive together, and drawing each one in the task that brought it made long frames.
+  const shownRecord = useDeferredValue(record);
+  const shownFailed = useDeferredValue(failed);
+  return useMemo(
+    () => <>{children({ userInfo: shownRecord, isError: shownFailed })}</>,
+    [children, shownRecord, shownFailed],
+  );
 }

@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { useUsers } from '@hooks';
@@ -19,5 +20,7 @@ export default function UserOnlineStatus({ userId, children }: UserOnlineStatusP
   const { userInfo } = useOnlineStatus(userId);
   const status: MemberOnlineState =
     userInfo?.status === 'online' && userInfo.isStatusOnline === true ? 'online' : 'offline';
-  return <>{children({ status })}</>;
+  // Drawn in a render that yields to the browser, as the member's record is.
+  const shown = useDeferredValue(status);
+  return useMemo(() => <>{children({ status: shown })}</>, [children, shown]);
 }

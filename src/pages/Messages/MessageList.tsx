@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import EmptyListView from '@components/EmptyListView';
 import { LIST_WINDOW_SCREENS } from '@components/listWindow';
+import StableListCell from '@components/StableListCell';
 import { useChat } from '@hooks';
 import type { Participant } from '@hooks';
 import { AppTheme } from '@navigation/AppTheme';
@@ -12,7 +13,6 @@ import { Palette } from '@navigation/palette';
 
 import ArrivedMessages from './ArrivedMessages';
 import MessageItem from './MessageItem';
-import StableListCell from './StableListCell';
 
 export interface MessageListPagerValues {
   ids: string[];

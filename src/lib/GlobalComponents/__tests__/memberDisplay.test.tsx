@@ -179,6 +179,15 @@ describe('UserAvatar forms', () => {
     expect(screen.queryByText('User')).toBeNull();
   });
 
+  test('while the row naming the member loads: the grey box, and nothing is asked', async () => {
+    const users = serve(member);
+    await renderWithProviders(<UserAvatar userId={null} pending />, { client });
+    await settled(client);
+    expect(screen.getByTestId('user-avatar-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('user-avatar-silhouette')).toBeNull();
+    expect(users.get).not.toHaveBeenCalled();
+  });
+
   test('"semi-circle" rounds a third of the width; without the indicator a thin border, no dot', async () => {
     serve(member);
     await renderRow({

@@ -75,7 +75,12 @@ function ActivityRow({ id, enableMultiSelect, selectAllActivities }: ActivityRow
       <View
         style={[styles.avatar, { width: width * 0.2 }, enableMultiSelect && styles.avatarShifted]}
       >
-        <UserAvatar userId={otherUserId} showOnlineIndicator={false} fromAdmin={fromAdmin} />
+        <UserAvatar
+          userId={otherUserId}
+          pending={!activitiesInfo}
+          showOnlineIndicator={false}
+          fromAdmin={fromAdmin}
+        />
       </View>
       <Pressable
         testID={`activity-open-${id}`}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import UserAvatar from '@components/UserAvatar';
@@ -25,9 +25,19 @@ export function isConversationUnread(conversation: Conversation | null): boolean
   return conversation === null || conversation.participantInfo?.isUnread === true;
 }
 
-function ConversationRow({ id, enableMultiSelect, selectAllMessages }: ConversationRowProps) {
+interface ConversationRowViewProps extends Omit<ConversationRowProps, 'index'> {
+  messagesInfo: Conversation | null;
+  otherUserId: string | null;
+}
+
+const ConversationRowView = memo(function ConversationRowView({
+  id,
+  messagesInfo,
+  otherUserId,
+  enableMultiSelect,
+  selectAllMessages,
+}: ConversationRowViewProps) {
   const { width } = useWindowDimensions();
-  const { messagesInfo, otherUserId } = useMessages().useFull(id);
   const { getOtherUserInfo, isOnline } = useUsers();
   const unread = isConversationUnread(messagesInfo);
   const loaded = messagesInfo !== null;
@@ -51,7 +61,7 @@ function ConversationRow({ id, enableMultiSelect, selectAllMessages }: Conversat
       <View
         style={[styles.avatar, { width: width * 0.2 }, enableMultiSelect && styles.avatarShifted]}
       >
-        <UserAvatar userId={otherUserId} showOnlineIndicator />
+        <UserAvatar userId={otherUserId} pending={!loaded} showOnlineIndicator />
       </View>
       <Pressable
         testID={`conversation-open-${id}`}
@@ -95,6 +105,23 @@ function ConversationRow({ id, enableMultiSelect, selectAllMessages }: Conversat
         <MultiSelectCheckbox name="messages" id={id} selectAll={selectAllMessages} />
       ) : null}
     </View>
+  );
+});
+
+function ConversationRow({ id, enableMultiSelect, selectAllMessages }: ConversationRowProps) {
+  const live = useMessages().useFull(id);
+  // The record is drawn in a render that yields to the browser: the records of a page of rows
+  // arrive together, and drawing each one in the task that brought it made long frames.
+  const messagesInfo = useDeferredValue(live.messagesInfo);
+  const otherUserId = useDeferredValue(live.otherUserId);
+  return (
+    <ConversationRowView
+      id={id}
+      messagesInfo={messagesInfo}
+      otherUserId={otherUserId}
+      enableMultiSelect={enableMultiSelect}
+      selectAllMessages={selectAllMessages}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import EmptyListView from '@components/EmptyListView';
 import ErrorRetryView from '@components/ErrorRetryView';
 import ListReloadControl from '@components/ListReloadControl';
 import { LIST_WINDOW_SCREENS } from '@components/listWindow';
+import StableListCell from '@components/StableListCell';
 import { getSignInHandOverPhase } from '@core/signInHandOver';
 import { AppTheme } from '@navigation/AppTheme';
 
@@ -63,6 +64,18 @@ function listTabViewMode(state: ListTabViewState, noMatchOnlySearch = false): Li
 }
 
 const keyExtractor = (id: string) => id;
+
+const NO_IDS: string[] = [];
+
+/**
+ * The ids a one-column list draws. A page that arrives later is drawn in a render that yields
+ * to the browser: the rows it brings into the window all mounted in the task of its answer and
+ * made long frames. The first page is drawn at once; grids are left as they were.
+ */
+function useShownIds(ids: string[], oneColumn: boolean): string[] {
+  const later = useDeferredValue(oneColumn ? ids : NO_IDS);
+  return oneColumn && later.length > 0 ? later : ids;
+}
 
 /**
  * False for the first frame of a list whose rows are already there when it mounts (answers
@@ -116,6 +129,7 @@ export default function ListTabView<Extra extends object = object>({
     unseen ? Math.ceil((((LIST_WINDOW_SCREENS + 1) / 2) * height) / rowLength) : 1,
   );
 
+  const shownIds = useShownIds(state.ids, numColumns === 1);
   const mode = listTabViewMode(state, noMatchOnlySearch);
   const drawn = useDrawnAfterFirstFrame(mode === 'list' && state.ids.length > 0 && !unseen);
   if (!drawn) return <View style={styles.fill} />;
@@ -158,9 +172,11 @@ export default function ListTabView<Extra extends object = object>({
       <ListReloadControl onReload={state._onRefresh} />
       <FlatList
         testID={testID}
-        data={state.ids}
+        data={shownIds}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        // A grid's row items are fresh arrays on every render: nothing to keep there.
+        CellRendererComponent={numColumns === 1 ? StableListCell : undefined}
         extraData={extraRowProps}
         numColumns={numColumns}
         key={`columns-${numColumns}`}

@@ -138,6 +138,36 @@ test('rows already there at mount draw a frame after the screen, rows that arriv
   expect(screen.getByText('row b')).toBeTruthy();
 });
 
+test('a page that arrives draws only its own rows in a one-column list', async () => {
+  const drawn: string[] = [];
+  function CountedRow({ id }: ListRowProps) {
+    drawn.push(id);
+    return <Text>{`row ${id}`}</Text>;
+  }
+  const column = (ids: string[]) => (
+    <ListTabView
+      testID="test-list"
+      state={state({ ids })}
+      RowComponent={CountedRow}
+      numColumns={1}
+      rowLength={65}
+      noMatch={NO_MATCH}
+      nothingYet={NOTHING_YET}
+    />
+  );
+  const view = await render(column(['a', 'b']));
+  await nextFrame();
+  // A screen of ten rows: the list mounts every row it has.
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 650 } } };
+  await fireEvent(screen.getByTestId('test-list'), 'layout', layout);
+  await fireEvent(screen.getByTestId('test-list'), 'contentSizeChange', 400, 130);
+  expect(await screen.findByText('row b')).toBeTruthy();
+  drawn.length = 0;
+  await view.rerender(column(['a', 'b', 'c']));
+  expect(await screen.findByText('row c')).toBeTruthy();
+  expect(drawn).toEqual(['c']);
+});
+
 describe('useListTabState', () => {
   beforeEach(() => {
     jest.useFakeTimers();
