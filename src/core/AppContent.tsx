@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { Query } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
@@ -77,10 +77,6 @@ export default function AppContent() {
   if (ready && !opened) setOpened(true);
 
   const handOver = useSignInHandOverPhase();
-  // The same elements on every render: a change of phase restyles the slots and re-renders only
-  // what reads the unseen flag, not both navigators whole (the reveal's frame waits on it).
-  const signedIn = useMemo(() => <AuthenticatedRoutes />, []);
-  const signedOut = useMemo(() => <UnauthenticatedRoutes />, []);
 
   if (!ready) return <SplashScreen delay={MIN_SPLASH_MS} onDone={() => setSplashDone(true)} />;
   // During the login page's hand-over the signed-in navigator mounts under it, unseen; each
@@ -92,7 +88,9 @@ export default function AppContent() {
     <>
       {user ? (
         <View style={unseen ? styles.unseen : styles.fill} aria-hidden={unseen}>
-          <UnseenTree.Provider value={unseen}>{signedIn}</UnseenTree.Provider>
+          <UnseenTree.Provider value={unseen}>
+            <AuthenticatedRoutes />
+          </UnseenTree.Provider>
         </View>
       ) : null}
       {!user || unseen || leaving ? (
@@ -100,7 +98,7 @@ export default function AppContent() {
           style={unseen ? StyleSheet.absoluteFill : leaving ? styles.gone : styles.fill}
           aria-hidden={leaving}
         >
-          {signedOut}
+          <UnauthenticatedRoutes />
         </View>
       ) : null}
     </>
