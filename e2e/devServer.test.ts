@@ -54,13 +54,27 @@ async function admin<T>(method: string, path: string, body?: unknown): Promise<T
   return (await response.json()) as T;
 }
 
+// A port picked free can be taken by another flow's server before this one binds it.
+const portTaken = () => output.includes('EADDRINUSE');
+
 async function until(what: string, check: () => Promise<boolean>, timeout: number) {
   const end = Date.now() + timeout;
-  while (Date.now() < end) {
+  while (Date.now() < end && !portTaken()) {
     if (await check().catch(() => false)) return;
     await new Promise((done) => setTimeout(done, 500));
   }
   throw new Error(`${what} not ready in ${timeout} ms:\n${output.slice(-3000)}`);
+}
+
+function stopServer() {
+  server?.stdout?.removeAllListeners('data');
+  server?.stderr?.removeAllListeners('data');
+  if (server?.pid === undefined) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 /** Closes the promotion pop-up that every sign-in opens under `npm start`. */
@@ -75,7 +89,7 @@ async function closePromotion(page: Page) {
   await popUp.waitFor({ state: 'hidden', ...SLOW });
 }
 
-before(async () => {
+async function startServer() {
   ports = {
     main: await freePort(),
     media: await freePort(),
@@ -101,8 +115,21 @@ before(async () => {
   });
   server.stdout?.on('data', (chunk) => (output += String(chunk)));
   server.stderr?.on('data', (chunk) => (output += String(chunk)));
-  const webUrl = `http://127.0.0.1:${ports.web}`;
   await until('the local backend', async () => (await admin('GET', '/state')) !== null, 60_000);
+}
+
+before(async () => {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await startServer();
+      break;
+    } catch (error) {
+      stopServer();
+      if (attempt === 3 || !portTaken()) throw error;
+      output = '';
+    }
+  }
+  const webUrl = `http://127.0.0.1:${ports.web}`;
   // The page names its bundle; asking for it once makes the server build it before a page waits.
   await until(
     'the development bundle',
@@ -119,13 +146,7 @@ before(async () => {
 
 after(async () => {
   await browser?.close().catch(() => undefined);
-  if (server?.pid !== undefined) {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  stopServer();
 });
 
 test('the promotion pop-up shows the local page of the edition web site', async () => {
