@@ -2,11 +2,11 @@ import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 
@@ -124,10 +124,11 @@ export default function ListTabView<Extra extends object = object>({
   // per frame, and not a frame after the screen around them.
   // Read once, not followed: the reveal must not render the lists again.
   const [unseen] = useState(() => getSignInHandOverPhase() === 'unseen');
-  const { height } = useWindowDimensions();
-  const [initialRows] = useState(() =>
-    unseen ? Math.ceil((((LIST_WINDOW_SCREENS + 1) / 2) * height) / rowLength) : 1,
-  );
+  const [initialRows] = useState(() => {
+    if (!unseen) return 1;
+    const { height } = Dimensions.get('window');
+    return Math.ceil((((LIST_WINDOW_SCREENS + 1) / 2) * height) / rowLength);
+  });
 
   const shownIds = useShownIds(state.ids, numColumns === 1);
   const mode = listTabViewMode(state, noMatchOnlySearch);
